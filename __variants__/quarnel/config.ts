@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+import { config } from '../../app/config';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { VariantConfig } from '../types';
+import { colors, onBoardingColors, userColors } from './colors';
+import i18nTranslations from './translations';
+
+/** The Quarnel edition. */
+const editionConfig: VariantConfig = {
+  deepLinkScheme: 'quarnel-quarnews',
+  assets: {
+    logo_full: require('./img/quarnel-logo-full-white.png'),
+    logo_full_white: require('./img/quarnel-logo-full-white.png'),
+    logo_mark: require('./img/quarnel-logo-mark.png'),
+    logo_mark_onboarding: require('./img/quarnel-logo-mark-white.png'),
+    notifications: {
+      iPhone8: require('./img/notifications/notifications-iPhone-8.png'),
+      iPhoneX: require('./img/notifications/notifications-iPhone-X.png'),
+    },
+    personalisation: {
+      iPhone8: require('./img/personalisation/personalisation-iPhone-8.png'),
+      iPhoneX: require('./img/personalisation/personalisation-iPhone-X.png'),
+      pixel2XL: require('./img/personalisation/personalisation-Pixel-2-XL.png'),
+    },
+  },
+  features: { enableLanguages: false, enableSettingsContact: true },
+  statusBar: {
+    backgroundColor: '#000',
+    barStyle: 'light-content',
+  },
+  i18nTranslations,
+  getVariantDeviceID: () => `${config.VARIANT}-${deviceInfo.getUniqueId()}`,
+  taxonomyConfiguration: { alphabeticalLocations: true },
+  // store links are build settings per edition
+  storeUrl: Platform.OS === 'ios' ? config.STORE_URL_IOS : config.STORE_URL_ANDROID,
+  downloadUrl: `${config.WORDPRESS_URL}/download`,
+  colors,
+  onBoardingColors,
+  userColors,
+};
+
+export default editionConfig;

@@ -1,0 +1,62 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type StoreEnhancer } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistStore, type Persistor } from 'redux-persist';
+import { devInspectionEnhancer } from '../services/devInspection';
+import { actionObservation, type ActionObservable } from '../state/enhancers/actionObservation';
+import { effectDependencies, type EffectDependencies } from '../state/effects/dependencies';
+import { rootEffect } from '../state/effects';
+import { errorReportingMiddleware } from '../state/middleware/errorReporting';
+import { offlineMiddleware } from '../state/middleware/offline';
+import { bookmarkTracking, interestTracking, likeTracking } from '../state/middleware/tracking';
+import { createRootReducer, type RootReducerOptions, type RootState } from '../state/reducers';
+import type { Action } from '../state/types';
+import { setStore } from './storeRef';
+
+export type AppStore = Store<RootState, Action> & ActionObservable;
+
+export interface StoreOptions extends RootReducerOptions {
+  /** what the effect handlers receive; tests pass fakes */
+  dependencies?: EffectDependencies;
+  /** tests run without the persisted state when they only need the reducers */
+  persist?: boolean;
+}
+
+declare const window: { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose } | undefined;
+
+function devToolsCompose(): typeof compose {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined') {
+    return window?.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+  }
+  return compose;
+}
+
+export function configureStore(
+  initialState: Partial<RootState> = {},
+  { dependencies = effectDependencies, persist = true, ...reducerOptions }: StoreOptions = {},
+): { store: AppStore; persistor: Persistor | null } {
+  const effectMiddleware = createEpicMiddleware<Action, Action, RootState, EffectDependencies>({
+    dependencies,
+  });
+
+  const middleware: Middleware[] = [
+    offlineMiddleware as Middleware,
+    likeTracking,
+    bookmarkTracking,
+    interestTracking,
+    effectMiddleware as Middleware,
+    errorReportingMiddleware,
+  ];
+
+  const enhancers: StoreEnhancer[] = [applyMiddleware(...middleware), actionObservation];
+  if (devInspectionEnhancer) enhancers.push(devInspectionEnhancer);
+
+  const enhancer = devToolsCompose()(...enhancers) as StoreEnhancer<ActionObservable>;
+  const reducer = createRootReducer(reducerOptions) as unknown as Reducer<RootState, Action>;
+  const store = createStore(reducer, initialState as RootState, enhancer) as unknown as AppStore;
+  setStore(store);
+
+  effectMiddleware.run(rootEffect as never);
+
+  const persistor = persist ? persistStore(store as unknown as Store) : null;
+  return { store, persistor };
+}

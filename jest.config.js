@@ -1,0 +1,14 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupNativeMocks.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-navigation|react-redux|redux-persist|@noble|@bugsnag|react-native-.*)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(png|jpe?g|gif|ttf|mp3|mp4)$': '<rootDir>/test/fileMock.js',
+  },
+};

@@ -1,0 +1,74 @@
+// Build-time configuration, read once per bundle (Metro and jest through babel.config.js /
+// jest.setup, Vite through vite.config.mts). Values come from the process environment first,
+// then from an env file: ENV_FILE if set, else `.env` at the project root.
+const fs = require('fs');
+const path = require('path');
+
+const EDITIONS = ['velk', 'quarnel', 'corvale-bank'];
+
+const KEYS = [
+  'VARIANT',
+  'ENV',
+  'WORDPRESS_URL',
+  'BUGSNAG_CLIENT_API_KEY',
+  'FLURRY_ENABLED',
+  'FLURRY_ANDROID_API_KEY',
+  'FLURRY_IOS_API_KEY',
+  // payload-cipher key material (never committed, see README)
+  'PAYLOAD_EK',
+  'PAYLOAD_EIV',
+  'PAYLOAD_DIV',
+  'PAYLOAD_RK',
+  'PAYLOAD_RKP',
+  // per-edition build settings used by the screens and the store links
+  'STORE_URL_IOS',
+  'STORE_URL_ANDROID',
+  'SAMPLE_EMAIL',
+  'FEEDBACK_EMAIL',
+];
+
+const DEFAULTS = {
+  VARIANT: 'velk',
+  ENV: 'development',
+  WORDPRESS_URL: 'http://127.0.0.1:8787',
+  FLURRY_ENABLED: 'false',
+};
+
+// The development key set that the local content server shares with the bundle; made by
+// `npm run keys:dev` and never committed.
+const DEV_KEYS_FILE = '.env.development.local';
+
+function parseFile(file) {
+  if (!fs.existsSync(file)) return {};
+  // dotenv's parser only; it never touches process.env here
+  return require('dotenv').parse(fs.readFileSync(file));
+}
+
+function readEnvFile(root) {
+  const file = process.env.ENV_FILE
+    ? path.resolve(root, process.env.ENV_FILE)
+    : path.join(root, '.env');
+  return parseFile(file);
+}
+
+class BuildConfigError extends Error {}
+
+function loadBuildEnv(root = path.resolve(__dirname, '..')) {
+  const fromFile = readEnvFile(root);
+  const envName = process.env.ENV ?? fromFile.ENV ?? DEFAULTS.ENV;
+  // only development builds fall back to the generated development key set
+  const devKeys = envName === 'development' ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
+  const env = {};
+  for (const key of KEYS) {
+    const value = process.env[key] ?? fromFile[key] ?? devKeys[key] ?? DEFAULTS[key] ?? '';
+    env[key] = String(value);
+  }
+  if (!EDITIONS.includes(env.VARIANT)) {
+    throw new BuildConfigError(
+      `VARIANT "${env.VARIANT}" is not an edition of this app: use one of ${EDITIONS.map((e) => `"${e}"`).join(', ')}.`,
+    );
+  }
+  return env;
+}
+
+module.exports = { loadBuildEnv, KEYS, EDITIONS, BuildConfigError, DEV_KEYS_FILE };

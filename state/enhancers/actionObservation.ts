@@ -1,0 +1,37 @@
+import type { Action as ReduxAction, Reducer, StoreEnhancer } from 'redux';
+import { Observable, Subject, filter } from 'rxjs';
+import type { Action } from '../types';
+
+export interface ActionObservable {
+  /** Every action of the given type as it reaches the reducers (after the middleware chain). */
+  observeActions(type: string): Observable<Action>;
+}
+
+/**
+ * Store enhancer adding action observation. It sits inside the middleware chain, so an action the
+ * offline gate replaced or stopped is never seen under its own type.
+ */
+export const actionObservation: StoreEnhancer<ActionObservable> =
+  (createStore) =>
+  <S, A extends ReduxAction, PreloadedState>(
+    reducer: Reducer<S, A, PreloadedState>,
+    preloaded?: PreloadedState | undefined,
+  ) => {
+    const store = createStore(reducer, preloaded);
+    const actions$ = new Subject<Action>();
+    const dispatch = ((action: A) => {
+      const result = store.dispatch(action);
+      actions$.next(action as unknown as Action);
+      return result;
+    }) as typeof store.dispatch;
+    return {
+      ...store,
+      dispatch,
+      observeActions: (type: string) =>
+        actions$.pipe(filter((action) => action.type === type)),
+    };
+  };
+
+export function observeActions(store: ActionObservable, type: string): Observable<Action> {
+  return store.observeActions(type);
+}

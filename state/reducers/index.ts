@@ -1,0 +1,120 @@
+import { combineReducers, type Reducer } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { createSecureRootStorage } from '../persistence/secureRootStorage';
+import { sliceReconciler, slicesReconciler } from '../persistence/reconcile';
+import type { Action } from '../types';
+import articles from './articles';
+import audioPlayer from './audioPlayer';
+import auth from './auth';
+import bookmarks from './bookmarks';
+import commentLikes from './commentLikes';
+import comments from './comments';
+import data from './data';
+import errorMessage from './errorMessage';
+import feed from './feed';
+import globalFeed from './globalFeed';
+import globals from './globals';
+import likes from './likes';
+import notifications from './notifications';
+import podcasts from './podcasts';
+import polls from './polls';
+import profile from './profile';
+import publicOnboarding from './publicOnboarding';
+import tag from './tag';
+import userMentions from './userMentions';
+
+/** Slices stored under keys of their own, with the transient fields they leave out. */
+export const OWN_KEY_SLICES = {
+  data: { throttle: 10, blacklist: ['isError', 'isTermLoading', 'isTermError', 'isLoading'] },
+  globals: { throttle: 10, blacklist: ['appState', 'network', 'version'] },
+  articles: { throttle: 500, blacklist: ['isLoading', 'isError'] },
+  feed: { throttle: 10, blacklist: ['isLoading', 'isError'] },
+  likes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
+  commentLikes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
+  userMentions: {
+    throttle: 10,
+    blacklist: [
+      'searchingUsersError',
+      'searchingUsersLoading',
+      'searchingUsers',
+      'searchingUsersData',
+      'searchTerm',
+      'initialSearch',
+      'localRefinedSearch',
+      'endpointRefinedSearch',
+    ],
+  },
+} as const;
+
+type OwnKeySlice = keyof typeof OWN_KEY_SLICES;
+
+export const ROOT_KEY = 'root';
+
+function ownKey<S>(
+  key: OwnKeySlice,
+  reducer: Reducer<S, Action>,
+  storage: KeyValueStorage,
+  timeout: number | undefined,
+): Reducer<S, Action> {
+  const { throttle, blacklist } = OWN_KEY_SLICES[key];
+  const config: PersistConfig<S> = {
+    key,
+    storage,
+    version: 0,
+    throttle,
+    blacklist: [...blacklist] as string[],
+    stateReconciler: sliceReconciler as PersistConfig<S>['stateReconciler'],
+    ...(key === 'data' ? { debug: false } : {}),
+    ...(timeout !== undefined ? { timeout } : {}),
+  };
+  return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, Action>;
+}
+
+export interface RootReducerOptions {
+  storage?: KeyValueStorage;
+  /** 0 in tests: redux-persist otherwise keeps a 5 s timer alive */
+  timeout?: number;
+}
+
+function buildSlices(storage: KeyValueStorage, timeout?: number) {
+  return combineReducers({
+    auth,
+    profile,
+    data: ownKey('data', data, storage, timeout),
+    globals: ownKey('globals', globals, storage, timeout),
+    articles: ownKey('articles', articles, storage, timeout),
+    feed: ownKey('feed', feed, storage, timeout),
+    likes: ownKey('likes', likes, storage, timeout),
+    commentLikes: ownKey('commentLikes', commentLikes, storage, timeout),
+    bookmarks,
+    tag,
+    comments,
+    audioPlayer,
+    polls,
+    podcasts,
+    globalFeed,
+    publicOnboarding,
+    userMentions: ownKey('userMentions', userMentions, storage, timeout),
+    errorMessage,
+    notifications,
+  });
+}
+
+export function createRootReducer({ storage = keyValueStorage, timeout }: RootReducerOptions = {}) {
+  const slices = buildSlices(storage, timeout);
+  const config: PersistConfig<ReturnType<typeof slices>> = {
+    key: ROOT_KEY,
+    storage: createSecureRootStorage(storage, `persist:${ROOT_KEY}`),
+    version: 0,
+    throttle: 10,
+    blacklist: Object.keys(OWN_KEY_SLICES),
+    stateReconciler: slicesReconciler as PersistConfig<ReturnType<typeof slices>>['stateReconciler'],
+    ...(timeout !== undefined ? { timeout } : {}),
+  };
+  return persistReducer(config, slices);
+}
+
+export const rootReducer = createRootReducer();
+
+export type RootState = ReturnType<ReturnType<typeof buildSlices>>;

@@ -1,0 +1,2 @@
+// Shared test set-up that needs the jest globals.
+export {};

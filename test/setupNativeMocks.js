@@ -1,0 +1,33 @@
+/* Native modules have no implementation under Node: their published jest mocks, or small
+ * hand-written ones in platform/__mocks__ for the libraries that ship none. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('react-native-orientation-locker', () => ({
+  lockToPortrait: jest.fn(),
+  unlockAllOrientations: jest.fn(),
+  addOrientationListener: jest.fn(),
+  removeOrientationListener: jest.fn(),
+}));
+jest.mock('react-native-keychain', () => {
+  const secrets = new Map();
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    getGenericPassword: jest.fn(async ({ service }) =>
+      secrets.has(service) ? { username: service, password: secrets.get(service), service } : false,
+    ),
+    setGenericPassword: jest.fn(async (username, password, { service }) => {
+      secrets.set(service, password);
+      return { service, storage: 'mock' };
+    }),
+    resetGenericPassword: jest.fn(async ({ service }) => secrets.delete(service)),
+    __secrets: secrets,
+  };
+});
