@@ -31,3 +31,10 @@ jest.mock('react-native-keychain', () => {
     __secrets: secrets,
   };
 });
+// Analytics and error monitoring (hand-written stand-ins in platform/__mocks__)
+jest.mock('@react-native-firebase/analytics', () =>
+  require('../platform/__mocks__/firebaseAnalyticsLib'),
+);
+jest.mock('@bugsnag/react-native', () => require('../platform/__mocks__/bugsnagLib'));
+jest.mock('@bugsnag/js', () => require('../platform/__mocks__/bugsnagLib'));
+jest.mock('react-native-flurry-sdk', () => require('../platform/__mocks__/flurryLib'));

@@ -1,0 +1,56 @@
+import { editions, onboardingLogoMark, userColorFor } from './index';
+
+const { loadBuildEnv } = require('../scripts/buildEnv');
+
+describe('editions', () => {
+  it.each([
+    ['velk', /^[^-]+$/],
+    ['quarnel', /^quarnel-/],
+    ['corvale-bank', /^corvale-bank-/],
+  ] as const)('%s device id', (edition, form) => {
+    // the edition prefix comes from the build's VARIANT, so check each record against its own build
+    const previous = process.env.VARIANT;
+    process.env.VARIANT = edition;
+    jest.isolateModules(() => {
+      const { variantConfig } = require('./index');
+      expect(variantConfig.getVariantDeviceID()).toMatch(form);
+    });
+    process.env.VARIANT = previous;
+  });
+
+  it('uses the onboarding mark only where the edition has one', () => {
+    expect(editions.quarnel.assets.logo_mark_onboarding).toBeDefined();
+    expect(onboardingLogoMark(editions.quarnel)).toBe(editions.quarnel.assets.logo_mark_onboarding);
+    expect(onboardingLogoMark(editions.velk)).toBe(editions.velk.assets.logo_mark);
+    expect(onboardingLogoMark(editions['corvale-bank'])).toBe(editions['corvale-bank'].assets.logo_mark);
+    expect(editions.quarnel.assets.logo_full).toBe(editions.quarnel.assets.logo_full_white);
+  });
+
+  it.each([
+    ['velk', true, true, true],
+    ['quarnel', false, true, true],
+    ['corvale-bank', false, false, false],
+  ] as const)('%s: languages %p, contact row %p, alphabetical locations %p', (edition, languages, contact, alphabetical) => {
+    const record = editions[edition];
+    expect(record.features).toEqual({ enableLanguages: languages, enableSettingsContact: contact });
+    expect(record.taxonomyConfiguration.alphabeticalLocations).toBe(alphabetical);
+    expect(Object.keys(record.colors)).toHaveLength(42);
+    expect(Object.keys(record.onBoardingColors)).toHaveLength(20);
+  });
+
+  it('gives comment authors the brand colour for ids starting 0 and pink for 9', () => {
+    expect(userColorFor('0815', editions['corvale-bank'])).toBe('#920075');
+    expect(userColorFor(977, editions.velk)).toBe('#df6bb1');
+    expect(userColorFor('', editions.velk)).toBe('#db0011');
+  });
+
+  it('refuses a build for an unknown edition, naming the three', () => {
+    const previous = process.env.VARIANT;
+    process.env.VARIANT = 'hsbc';
+    try {
+      expect(() => loadBuildEnv()).toThrow(/"velk", "quarnel", "corvale-bank"/);
+    } finally {
+      process.env.VARIANT = previous;
+    }
+  });
+});

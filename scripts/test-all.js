@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// `npm test`: every test of the project: the jest suites (app and local content server), then
+// the browser journeys. Ends with one line over all runners: "N passed, N failed".
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, '.tmp');
+fs.mkdirSync(artifacts, { recursive: true });
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const args = process.argv.slice(2);
+const only = (name) => args.length === 0 || args.includes(name);
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+let ok = true;
+
+if (only('unit')) {
+  const report = path.join(artifacts, 'jest.json');
+  fs.rmSync(report, { force: true });
+  const run = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${report}`], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (fs.existsSync(report)) {
+    const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+    skipped += result.numPendingTests + (result.numTodoTests ?? 0);
+  } else {
+    failed += 1;
+  }
+  ok = ok && run.status === 0;
+}
+
+if (only('e2e')) {
+  for (const variant of (process.env.E2E_VARIANTS ?? 'velk').split(',')) {
+    const counts = path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`);
+    fs.rmSync(counts, { force: true });
+    const run = spawnSync(bin('tsx'), ['e2e/run.ts'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VARIANT: variant },
+    });
+    if (fs.existsSync(counts)) {
+      const result = JSON.parse(fs.readFileSync(counts, 'utf8'));
+      passed += result.passed;
+      failed += result.failed;
+      skipped += result.skipped;
+    } else {
+      failed += 1;
+    }
+    ok = ok && run.status === 0;
+  }
+}
+
+if (!ok && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(ok && failed === 0 ? 0 : 1);

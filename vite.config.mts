@@ -1,0 +1,69 @@
+import react from '@vitejs/plugin-react';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { loadBuildEnv } = require('./scripts/buildEnv.js');
+const pkg = require('./package.json');
+
+const root = __dirname;
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+
+/**
+ * React Native code loads images and fonts with `require('./x.png')`. The browser build turns
+ * each such require into an import of the file's URL, as an image source record.
+ */
+function requireAssets(): Plugin {
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf|otf|mp3|wav|mp4))\1\s*\)/g;
+  return {
+    name: 'require-assets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      const imports: string[] = [];
+      const out = code.replace(pattern, (_match, _quote, file: string) => {
+        const name = `__asset_${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return /\.(ttf|otf|mp3|wav|mp4)$/.test(file) ? name : `{ uri: ${name} }`;
+      });
+      if (imports.length === 0) return null;
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadBuildEnv(root);
+  const isDev = mode !== 'production';
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(isDev),
+    'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
+    global: 'globalThis',
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.BUILD_NUMBER ?? '1'),
+  };
+  for (const [key, value] of Object.entries(env)) {
+    define[`process.env.${key}`] = JSON.stringify(value);
+  }
+  return {
+    root: path.join(root, 'web'),
+    publicDir: false,
+    plugins: [requireAssets(), react()],
+    define,
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      outDir: path.join(root, 'dist'),
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+    server: { host: '127.0.0.1', strictPort: false },
+    preview: { host: '127.0.0.1' },
+  };
+});
