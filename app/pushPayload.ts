@@ -1,0 +1,94 @@
+import { readId } from './deepLinks';
+
+export const COMMENT_INTERACTION_TYPES = [
+  'interaction/comment/like',
+  'interaction/comment/reply',
+  'interaction/comment/mention',
+] as const;
+
+export type CommentInteractionType = (typeof COMMENT_INTERACTION_TYPES)[number];
+
+export interface CommentInteraction {
+  post_id: number;
+  parent_id: number;
+  child_id: number;
+  parent_page: number;
+  child_page: number;
+}
+
+export interface CommentPushData {
+  type: CommentInteractionType;
+  interaction: CommentInteraction;
+}
+
+export interface PushPayload {
+  title?: string;
+  body?: string;
+  data?: {
+    post_id?: string;
+    current_site?: string;
+    type?: string;
+    interaction?: string;
+    [field: string]: unknown;
+  };
+}
+
+/** What a push asks the app to open: an article link, possibly with comment data. */
+export interface PushIntent {
+  link: string;
+  data?: CommentPushData;
+  isComment: boolean;
+}
+
+function whole(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+export function parseInteraction(text: unknown): CommentInteraction | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!value || typeof value !== 'object') return null;
+  const record = value as Record<string, unknown>;
+  const postId = readId(String(record.post_id ?? ''));
+  if (postId === null) return null;
+  return {
+    post_id: postId,
+    parent_id: whole(record.parent_id),
+    child_id: whole(record.child_id),
+    parent_page: whole(record.parent_page),
+    child_page: whole(record.child_page),
+  };
+}
+
+/**
+ * The links a push opens. A post push and a comment push are independent tests, so a payload
+ * that is both yields two intents.
+ */
+export function pushIntents(payload: PushPayload | null | undefined, appSite: string, scheme: string): PushIntent[] {
+  const data = payload?.data ?? {};
+  const currentSite = typeof data.current_site === 'string' ? data.current_site : '';
+  const site = currentSite && currentSite !== appSite ? currentSite : appSite;
+  const intents: PushIntent[] = [];
+  const postId = readId(data.post_id);
+  if (postId !== null) {
+    intents.push({ link: `${scheme}://article/${site}=${postId}`, isComment: false });
+  }
+  const type = data.type as CommentInteractionType;
+  if (COMMENT_INTERACTION_TYPES.includes(type)) {
+    const interaction = parseInteraction(data.interaction);
+    if (interaction) {
+      intents.push({
+        link: `${scheme}://article/${site}=${interaction.post_id}`,
+        data: { type, interaction },
+        isComment: true,
+      });
+    }
+  }
+  return intents;
+}
