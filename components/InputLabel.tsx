@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { styledText } from './styled';
+import { onBoardingColors } from './theme';
+import { textStyles } from './Typography';
+
+const styles = StyleSheet.create({
+  label: { color: onBoardingColors.inputLabel, marginBottom: 10 },
+});
+
+/** Label above a text input: the second title style in the label colour, whatever the palette. */
+export const InputLabel = styledText([textStyles.title2, styles.label], [], 'InputLabel');
+
+export default InputLabel;

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { onBoardingColors } from './theme';
+
+export interface PaginationIndicatorProps {
+  total: number;
+  /** counted from 1 */
+  current: number;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 5,
+    marginHorizontal: 2,
+    backgroundColor: onBoardingColors.paginationInactive,
+  },
+  active: { backgroundColor: onBoardingColors.paginationActive },
+});
+
+/** Step dots of the onboarding flow. */
+export function PaginationIndicator({ total, current }: PaginationIndicatorProps) {
+  if (!total) return null;
+  const dots: React.ReactElement[] = [];
+  for (let position = 1; position <= total; position += 1) {
+    dots.push(
+      <View key={position} style={[styles.dot, position === current ? styles.active : null]} />,
+    );
+  }
+  return <View style={styles.row}>{dots}</View>;
+}
+
+export default PaginationIndicator;

@@ -1,0 +1,66 @@
+/**
+ * The component index: screens, the content renderers, the navigation tree and the kit's own
+ * components take their components from here. Kit components import their siblings from the
+ * sibling files directly, which keeps the index free of import cycles.
+ */
+import { Button } from './Button';
+import { Container } from './Container';
+import { Divider } from './Divider';
+import { Icon } from './Icon';
+import { InnerContainer } from './InnerContainer';
+import { InputLabel } from './InputLabel';
+import { Intro } from './Intro';
+import { Loader } from './Loader';
+import { PaginationIndicator } from './PaginationIndicator';
+import { Touchable } from './Touchable';
+import { BodyText, H1, H2, H3, H4, Meta, Meta1, Meta2, Title1, Title2, Title3 } from './Typography';
+
+export {
+  H1,
+  H2,
+  H3,
+  H4,
+  Title1,
+  Title2,
+  Title3,
+  Meta1,
+  Meta2,
+  Meta,
+  BodyText,
+  Button,
+  Container,
+  Divider,
+  Icon,
+  InnerContainer,
+  InputLabel,
+  Intro,
+  Loader,
+  PaginationIndicator,
+  Touchable,
+};
+
+export const components = {
+  H1,
+  H2,
+  H3,
+  H4,
+  Title1,
+  Title2,
+  Title3,
+  Meta1,
+  Meta2,
+  Meta,
+  BodyText,
+  Button,
+  Container,
+  Divider,
+  Icon,
+  InnerContainer,
+  InputLabel,
+  Intro,
+  Loader,
+  PaginationIndicator,
+  Touchable,
+};
+
+export default components;
