@@ -1,8 +1,37 @@
+import { BOOKMARK_ARTICLE, RESET, UNBOOKMARK_ARTICLE } from '../actionTypes';
 import type { Action } from '../types';
+import { addOnce } from './helpers';
 
-// Placeholder until this slice is built.
-export const initialState: Record<string, any> = {};
+/** The saved articles' post ids; kept on the device only. */
+export interface BookmarksState {
+  data: unknown[];
+}
 
-export default function bookmarks(state = initialState, _action: Action) {
-  return state;
+export const initialState: BookmarksState = { data: [] };
+
+function dataOf(state: BookmarksState): unknown[] {
+  return Array.isArray(state.data) ? state.data : [];
+}
+
+export default function bookmarks(
+  state: BookmarksState = initialState,
+  action: Action,
+): BookmarksState {
+  switch (action.type) {
+    case RESET.ALL:
+    case RESET.ARTICLES:
+    case RESET.BOOKMARKS:
+      return initialState;
+    case BOOKMARK_ARTICLE: {
+      const id = action.payload?.id;
+      if (id === undefined || id === null) return state;
+      return { ...state, data: addOnce(dataOf(state), [id]) };
+    }
+    case UNBOOKMARK_ARTICLE: {
+      const id = action.payload?.id;
+      return { ...state, data: dataOf(state).filter((entry) => entry !== id) };
+    }
+    default:
+      return state;
+  }
 }

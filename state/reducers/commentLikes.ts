@@ -1,8 +1,58 @@
+import { LIKE_COMMENT, RESET, UNLIKE_COMMENT } from '../actionTypes';
 import type { Action } from '../types';
+import { addKey, dataOf, initialState, likeKey, removeKey, type LikesState } from './likes';
 
-// Placeholder until this slice is built.
-export const initialState: Record<string, any> = {};
+// Both like lists start from the same record.
+export { initialState };
+export type CommentLikesState = LikesState;
 
-export default function commentLikes(state = initialState, _action: Action) {
-  return state;
+// Optimistic: the request changes the list at once and a failure undoes it.
+export default function commentLikes(
+  state: CommentLikesState = initialState,
+  action: Action,
+): CommentLikesState {
+  switch (action.type) {
+    case RESET.ALL:
+    case RESET.LIKES:
+      return initialState;
+    case LIKE_COMMENT.REQUEST: {
+      const key = likeKey(action.payload);
+      return {
+        ...state,
+        data: addKey(dataOf(state), key),
+        isLoading: key ?? false,
+        isError: false,
+      };
+    }
+    case UNLIKE_COMMENT.REQUEST: {
+      const key = likeKey(action.payload);
+      return {
+        ...state,
+        data: removeKey(dataOf(state), key),
+        isLoading: key ?? false,
+        isError: false,
+      };
+    }
+    case LIKE_COMMENT.SUCCESS:
+    case UNLIKE_COMMENT.SUCCESS:
+      return { ...state, isLoading: false, isError: false };
+    case LIKE_COMMENT.FAILURE: {
+      const key = likeKey(action.payload);
+      return {
+        ...state,
+        data: removeKey(dataOf(state), key),
+        isLoading: false,
+        isError: true,
+      };
+    }
+    case UNLIKE_COMMENT.FAILURE:
+      return {
+        ...state,
+        data: addKey(dataOf(state), likeKey(action.payload)),
+        isLoading: false,
+        isError: true,
+      };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,55 @@
+/** Small pure helpers the slice reducers share. */
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function hasKey(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/** `list` followed by the entries of `added`, each entry kept once at its first position. */
+export function addOnce<T>(list: readonly T[], added: readonly T[]): T[] {
+  const seen = new Set<T>();
+  const result: T[] = [];
+  for (const entry of [...list, ...added]) {
+    if (seen.has(entry)) continue;
+    seen.add(entry);
+    result.push(entry);
+  }
+  return result;
+}
+
+/** `record` without `key`; the same record when it has no such key. */
+export function withoutKey<T extends object>(record: T, key: string): T {
+  if (!hasKey(record, key)) return record;
+  const next = { ...record } as Record<string, unknown>;
+  delete next[key];
+  return next as T;
+}
+
+/**
+ * A count kept as a whole number written as text, moved by `step` and never below 0. A missing or
+ * unreadable count counts as 0.
+ */
+export function stepCountText(count: unknown, step: number): string {
+  const number = parseInt(String(count), 10);
+  return String(Math.max(0, (Number.isFinite(number) ? number : 0) + step));
+}
+
+/** Two ids that the server may send as numbers or as texts, compared as base-10 whole numbers. */
+export function sameNumericId(a: unknown, b: unknown): boolean {
+  const left = parseInt(String(a), 10);
+  return Number.isFinite(left) && left === parseInt(String(b), 10);
+}
+
+/**
+ * The text of a failure message. Server error bodies sometimes nest the readable text one level
+ * down (`message.message`), so a record is searched for a `message` text; null when no text is
+ * found. Never turns a record into "[object Object]".
+ */
+export function messageText(message: unknown, depth = 0): string | null {
+  if (typeof message === 'string') return message.trim() === '' ? null : message;
+  if (depth >= 3 || !isRecord(message)) return null;
+  return messageText(message.message, depth + 1);
+}
