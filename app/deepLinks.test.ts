@@ -51,21 +51,21 @@ describe('push payloads', () => {
   const interaction = JSON.stringify({ post_id: 9, parent_id: 3, child_id: 0, parent_page: 1, child_page: 0 });
 
   it.each([
-    ['a post on another site', { data: { post_id: '12', current_site: 'fr-fr' } }, ['s://article/fr-fr=12']],
-    ['a post on the app site', { data: { post_id: '12', current_site: 'en' } }, ['s://article/en=12']],
-    ['a post without site', { data: { post_id: '12' } }, ['s://article/en=12']],
-    ['a reply', { data: { type: 'interaction/comment/reply', interaction } }, ['s://article/en=9']],
-    ['both at once', { data: { post_id: '1', type: 'interaction/comment/like', interaction } }, ['s://article/en=1', 's://article/en=9']],
-    ['broken interaction JSON', { data: { type: 'interaction/comment/mention', interaction: '{nope' } }, []],
-    ['a non-numeric post id', { data: { post_id: '12/../../x' } }, []],
-    ['an unknown type', { data: { type: 'interaction/other', interaction } }, []],
+    ['a post on another site', { post_id: '12', current_site: 'fr-fr' }, ['s://article/fr-fr=12']],
+    ['a post on the app site', { post_id: '12', current_site: 'en' }, ['s://article/en=12']],
+    ['a post without site', { post_id: '12' }, ['s://article/en=12']],
+    ['a reply', { type: 'interaction/comment/reply', interaction }, ['s://article/en=9']],
+    ['both at once', { post_id: '1', type: 'interaction/comment/like', interaction }, ['s://article/en=1', 's://article/en=9']],
+    ['broken interaction JSON', { type: 'interaction/comment/mention', interaction: '{nope' }, []],
+    ['a non-numeric post id', { post_id: '12/../../x' }, []],
+    ['an unknown type', { type: 'interaction/other', interaction }, []],
     ['no data', {}, []],
   ])('%s', (_name, payload, links) => {
     expect(pushIntents(payload as any, 'en', 's').map((i) => i.link)).toEqual(links);
   });
 
   it('carries the comment data for comment pushes', () => {
-    const [intent] = pushIntents({ data: { type: 'interaction/comment/reply', interaction } }, 'en', 's');
+    const [intent] = pushIntents({ type: 'interaction/comment/reply', interaction }, 'en', 's');
     expect(intent?.data).toEqual({
       type: 'interaction/comment/reply',
       interaction: { post_id: 9, parent_id: 3, child_id: 0, parent_page: 1, child_page: 0 },

@@ -1,3 +1,4 @@
+import type { PushPayload } from '../platform/pushTypes';
 import { readId } from './deepLinks';
 
 export const COMMENT_INTERACTION_TYPES = [
@@ -21,17 +22,7 @@ export interface CommentPushData {
   interaction: CommentInteraction;
 }
 
-export interface PushPayload {
-  title?: string;
-  body?: string;
-  data?: {
-    post_id?: string;
-    current_site?: string;
-    type?: string;
-    interaction?: string;
-    [field: string]: unknown;
-  };
-}
+export type { PushPayload };
 
 /** What a push asks the app to open: an article link, possibly with comment data. */
 export interface PushIntent {
@@ -71,7 +62,7 @@ export function parseInteraction(text: unknown): CommentInteraction | null {
  * that is both yields two intents.
  */
 export function pushIntents(payload: PushPayload | null | undefined, appSite: string, scheme: string): PushIntent[] {
-  const data = payload?.data ?? {};
+  const data: Partial<PushPayload> = payload ?? {};
   const currentSite = typeof data.current_site === 'string' ? data.current_site : '';
   const site = currentSite && currentSite !== appSite ? currentSite : appSite;
   const intents: PushIntent[] = [];
