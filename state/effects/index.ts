@@ -1,6 +1,31 @@
 import { combineEpics } from 'redux-observable';
 
-// The effect modules join here as they are built.
-export const rootEffect = combineEpics();
+import { articleEffects } from './articles';
+import { authEffects } from './auth';
+import { commentEffects } from './comments';
+import { notificationEffects } from './notifications';
+import { offlineEffects } from './offline';
+import { podcastEffects } from './podcasts';
+import { pollEffects } from './polls';
+import { profileDataEffects } from './profileData';
+import type { Effect } from './types';
+import { userEffects } from './user';
+import { userMentionEffects } from './userMentions';
+
+export { createEffectMiddleware, type EffectMiddleware } from './runner';
+export type { Effect, EffectState } from './types';
+
+export const rootEffect: Effect = combineEpics(
+  ...authEffects,
+  ...profileDataEffects,
+  ...articleEffects,
+  ...commentEffects,
+  ...userEffects,
+  ...offlineEffects,
+  ...pollEffects,
+  ...podcastEffects,
+  ...notificationEffects,
+  ...userMentionEffects,
+);
 
 export default rootEffect;

@@ -1,0 +1,75 @@
+import { FETCH_COMMENTS, LIKE_COMMENT, POST_COMMENT, UNLIKE_COMMENT, UPDATE_COMMENT } from '../actionTypes';
+import type { Action } from '../types';
+
+// The comment family carries its fields beside `type`, not in a payload.
+type Fields = Record<string, unknown>;
+type Failure = Action['error'];
+
+const withFields =
+  (type: string) =>
+  (fields: Fields = {}): Action => ({ ...fields, type });
+
+export const fetchComments = withFields(FETCH_COMMENTS.REQUEST);
+export const fetchCommentsSuccess = withFields(FETCH_COMMENTS.SUCCESS);
+export const fetchCommentsError = (payload: unknown, meta: unknown): Action => ({
+  type: FETCH_COMMENTS.FAILURE,
+  payload,
+  meta,
+  error: true,
+});
+
+export const refreshComments = withFields(FETCH_COMMENTS.REFRESH);
+export const refreshCommentsError = (payload: unknown, meta: unknown): Action => ({
+  type: FETCH_COMMENTS.REFRESH_FAILURE,
+  payload,
+  meta,
+  error: true,
+});
+export const resetComments = withFields(FETCH_COMMENTS.RESET);
+
+export const postComment = withFields(POST_COMMENT.REQUEST);
+export const postCommentSuccess = withFields(POST_COMMENT.SUCCESS);
+/** `error` here is the message text, as the comment list shows it. */
+export const postCommentError = withFields(POST_COMMENT.FAILURE);
+
+export const updateComment = withFields(UPDATE_COMMENT);
+
+export const likeCommentPress = (payload: unknown): Action => ({ type: LIKE_COMMENT.PRESS, payload });
+export const likeCommentRequest = (payload: unknown): Action => ({
+  type: LIKE_COMMENT.REQUEST,
+  payload,
+});
+export const likeCommentSuccess = (payload: unknown): Action => ({
+  type: LIKE_COMMENT.SUCCESS,
+  payload,
+});
+export const likeCommentError = (payload: unknown, meta?: unknown, error: Failure = true): Action => ({
+  type: LIKE_COMMENT.FAILURE,
+  payload,
+  meta,
+  error,
+});
+
+export const unlikeCommentRequest = (payload: unknown): Action => ({
+  type: UNLIKE_COMMENT.REQUEST,
+  payload,
+});
+export const unlikeCommentSuccess = (payload: unknown): Action => ({
+  type: UNLIKE_COMMENT.SUCCESS,
+  payload,
+});
+export const unlikeCommentError = (
+  payload: unknown,
+  meta?: unknown,
+  error: Failure = true,
+): Action => ({ type: UNLIKE_COMMENT.FAILURE, payload, meta, error });
+
+export const fetchCommentsFromPush = withFields(FETCH_COMMENTS.FROM_PUSH);
+export const fetchCommentsFromPushSuccess = (payload: unknown): Action => ({
+  type: FETCH_COMMENTS.FROM_PUSH_SUCCESS,
+  payload,
+});
+export const fetchCommentsFromPushError = (payload: unknown): Action => ({
+  type: FETCH_COMMENTS.FROM_PUSH_ERROR,
+  payload,
+});

@@ -1,0 +1,47 @@
+import { of } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+
+import { POLL } from '../actionTypes';
+import { ofType } from './helpers';
+import type { Effect } from './types';
+
+const copy = <T>(value: T): T =>
+  Array.isArray(value)
+    ? ([...value] as T)
+    : value && typeof value === 'object'
+      ? { ...value }
+      : value;
+
+const voteEffect: Effect = (action$) =>
+  action$.pipe(
+    ofType(POLL.VOTE),
+    map(({ payload, meta }) => ({ type: POLL.VOTE_REQUEST, payload, meta })),
+  );
+
+const voteRequestEffect: Effect = (action$, _state$, { api }) =>
+  action$.pipe(
+    ofType(POLL.VOTE_REQUEST),
+    switchMap(({ payload }) =>
+      api.pollVote(payload.postId, payload.key, payload.site, payload.apiVersion).pipe(
+        map(({ res }) => ({
+          type: POLL.VOTE_SUCCESS,
+          payload: copy(res?.results),
+          meta: { ...payload },
+        })),
+        catchError((err) => of({ type: POLL.VOTE_FAILURE, payload: { err }, meta: { ...payload } })),
+      ),
+    ),
+  );
+
+const resetVoteEffect: Effect = (action$, _state$, { api }) =>
+  action$.pipe(
+    ofType(POLL.RESET_VOTE_REQUEST),
+    switchMap(({ payload }) =>
+      api.pollReset(payload.postId, payload.site).pipe(
+        map(({ res }) => ({ type: POLL.RESET_VOTE_SUCCESS, payload: { res }, meta: payload })),
+        catchError((err) => of({ type: POLL.RESET_VOTE_FAILURE, payload: { err } })),
+      ),
+    ),
+  );
+
+export const pollEffects: Effect[] = [voteEffect, voteRequestEffect, resetVoteEffect];
