@@ -1,0 +1,167 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/zh-tw';
+import duration from 'dayjs/plugin/duration';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import i18next from 'i18next';
+import { findBestLanguageTag } from 'react-native-localize';
+import { config } from '../app/config';
+import type { TranslationTable } from '../__variants__/types';
+import { setRightToLeft } from '../platform/rtl';
+import { editionLocalisation, type TranslationIndex } from './editionTables';
+
+export { englishLanguage, languageForLocale, languages, type LanguageEntry } from './languages';
+
+const FALLBACK_LOCALE = 'en';
+const NAMESPACE = 'translation';
+
+/** Date locales registered with dayjs: one per app language id, lower-cased ("en" is built in). */
+export const DATE_LOCALES = ['en', 'de', 'fr', 'es', 'ar', 'zh-cn', 'zh-tw'] as const;
+
+dayjs.extend(relativeTime);
+dayjs.extend(duration);
+
+/**
+ * Build settings that the tables name as [[NAME]] (the feedback address, the sample address of
+ * the e-mail field); they are filled in when a table is loaded, so no address lives in a table.
+ */
+const BUILD_SETTINGS: Readonly<Record<string, string>> = {
+  FEEDBACK_EMAIL: config.FEEDBACK_EMAIL,
+  SAMPLE_EMAIL: config.SAMPLE_EMAIL,
+};
+
+export function fillBuildSettings(text: string): string {
+  return text.replace(/\[\[([A-Z_]+)\]\]/g, (token, name: string) => BUILD_SETTINGS[name] ?? token);
+}
+
+function withBuildSettings(table: TranslationTable): TranslationTable {
+  const filled: TranslationTable = {};
+  for (const [name, value] of Object.entries(table)) {
+    filled[name] = typeof value === 'string' ? fillBuildSettings(value) : withBuildSettings(value);
+  }
+  return filled;
+}
+
+/** The raw text of a dotted key in one table, or undefined. */
+function textIn(table: TranslationTable, key: string): string | undefined {
+  let node: string | TranslationTable | undefined = table;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const engine = i18next.createInstance();
+void engine.init({
+  resources: {},
+  lng: FALLBACK_LOCALE,
+  fallbackLng: false,
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  keySeparator: '.',
+  nsSeparator: false,
+  // no backend: initialisation and language changes complete synchronously
+  initAsync: false,
+  // the app renders text views, not HTML; the values (names, article titles) stay as they are
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  returnNull: false,
+  showSupportNotice: false,
+});
+
+let currentLocale: string = FALLBACK_LOCALE;
+
+function translationIndex(): TranslationIndex {
+  return editionLocalisation.i18nTranslations;
+}
+
+/**
+ * Makes `tag`'s table the only one loaded and the translator's locale `tag`. A tag without a
+ * table in the edition's index changes nothing; returns whether the tag is now active.
+ */
+function activate(tag: string): boolean {
+  const table = translationIndex()[tag];
+  if (!table) return false;
+  for (const loaded of Object.keys(engine.store.data)) {
+    if (loaded !== tag) engine.removeResourceBundle(loaded, NAMESPACE);
+  }
+  if (!engine.hasResourceBundle(tag, NAMESPACE)) {
+    engine.addResourceBundle(tag, NAMESPACE, withBuildSettings(table), true, true);
+  }
+  void engine.changeLanguage(tag);
+  currentLocale = tag;
+  return true;
+}
+
+/** Whether a language tag is written right to left. */
+export function isRightToLeftTag(tag: string): boolean {
+  return tag.startsWith('he') || tag.startsWith('ar');
+}
+
+/** The index key that best matches the device's preferred languages, else "en". */
+export function bestDeviceLanguage(): string {
+  const keys = Object.keys(translationIndex());
+  try {
+    return findBestLanguageTag(keys)?.languageTag ?? FALLBACK_LOCALE;
+  } catch {
+    return FALLBACK_LOCALE;
+  }
+}
+
+/**
+ * Chooses the active table, the translator's locale and, where the edition offers a choice of
+ * language, the text direction. Without a tag (or with one the edition has no table for) the
+ * device's preferred languages decide. English-only editions always load English and leave the
+ * text direction alone.
+ */
+export function setI18nConfig(tag?: string): void {
+  if (!editionLocalisation.enableLanguages) {
+    activate(FALLBACK_LOCALE);
+    return;
+  }
+  const chosen = tag !== undefined && tag in translationIndex() ? tag : bestDeviceLanguage();
+  setRightToLeft(isRightToLeftTag(chosen));
+  if (!activate(chosen)) activate(FALLBACK_LOCALE);
+}
+
+/** The text of a dotted key in the active table, with each {{name}} filled from `options`. */
+export function strings(key: string, options?: Record<string, unknown>): string {
+  // values go through `replace` so that names such as `count` or `lng` are never read as
+  // translator options
+  return engine.t(key, { replace: options ?? {} }) as string;
+}
+
+/** The translation facility as the rest of the app sees it: its current locale. */
+export const translator = {
+  get locale(): string {
+    return currentLocale;
+  },
+  /** Switches to a language of the edition's index; other tags are ignored. */
+  set locale(tag: string) {
+    activate(tag);
+  },
+};
+
+/** Sets the date locale (relative times included) from a translator locale; returns it. */
+export function setDateLocale(locale: string = translator.locale): string {
+  const lowered = locale.toLowerCase();
+  const known = (DATE_LOCALES as readonly string[]).includes(lowered);
+  dayjs.locale(known ? lowered : FALLBACK_LOCALE);
+  return dayjs.locale();
+}
+
+/** "screens.FirstRun.title" of every table of the edition, in the index's order. */
+export function firstRunTitles(): { id: string; title: string }[] {
+  return Object.entries(translationIndex()).map(([id, table]) => ({
+    id,
+    title: fillBuildSettings(textIn(table, 'screens.FirstRun.title') ?? ''),
+  }));
+}
+
+setI18nConfig();
+
+export default strings;
