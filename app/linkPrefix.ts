@@ -16,7 +16,8 @@ export function linkScheme(env: string = config.ENV, scheme = variantConfig.deep
 export function linkPrefix(os: string = Platform.OS, env: string = config.ENV): string {
   const scheme = linkScheme(env);
   if (os === 'web') {
-    return typeof window !== 'undefined' ? `${window.location.origin}/` : `${scheme}://`;
+    const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+    return origin ? `${origin}/` : `${scheme}://`;
   }
   return os === 'android' ? `${scheme}://${scheme}/` : `${scheme}://`;
 }
