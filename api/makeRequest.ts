@@ -1,0 +1,206 @@
+/**
+ * The one road to the content server: forms the address below WORDPRESS_URL, adds the enciphered
+ * identity headers and the sign-in proof, sends with a time-out and deciphers the answer envelope.
+ */
+import { defer, throwError, type Observable } from 'rxjs';
+import { catchError, map } from 'rxjs/operators';
+import { config } from '../app/config';
+import { getStore } from '../app/storeRef';
+import { variantConfig } from '../__variants__';
+import { deviceInfo } from '../platform/deviceInfo';
+import { isCmsUser, urlParamsToObject } from '../services/utils';
+import { DEFAULT_TIMEOUT_MS, HttpError, httpRequest } from './http';
+import { PayloadCipherError, payloadCipher } from './payloadCipher';
+import type { ApiResult, HttpMethod } from './types';
+
+export interface RequestOptions {
+  /** a full address; replaces the one formed from `endpoint`. Must be on WORDPRESS_URL's origin. */
+  url?: string;
+  /** route below "/wp-json/", with its query if any */
+  endpoint?: string;
+  method?: HttpMethod;
+  /** fields of the JSON body */
+  body?: Record<string, unknown>;
+  /** content-site segment of the language to address; empty, null or false: the app language */
+  language?: string | null | false;
+  requestTimeout?: number;
+  /** keep a GET a GET for content-owner users */
+  skipGetToPostConversionForCmsUser?: boolean;
+}
+
+/** A request that was refused before anything was sent. Like other plain errors, no `data`. */
+export class RequestRefusedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestRefusedError';
+  }
+}
+
+/** The parts of the state the builder reads. */
+interface RequestState {
+  auth?: { userId?: unknown; userRole?: unknown; token?: unknown } | null;
+  globals?: { language?: { site?: unknown } | null } | null;
+  profile?: { isPublicUser?: unknown } | null;
+}
+
+const PUBLIC_ROUTES = 'velk/v1/public';
+
+/**
+ * scheme://host[:port] of an http(s) address, lower-cased with default ports dropped; null for
+ * anything that is not a plain absolute address. Addresses that browsers and fetch might read
+ * differently from a plain reading (user info, backslashes, control characters or blanks) are
+ * refused outright.
+ */
+export function originOf(address: string): string | null {
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\s\u0000-\u001f\u007f]/.test(address)) return null;
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(address);
+  if (!match) return null;
+  const scheme = match[1]!.toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return null;
+  const hostPort = /^(\[[0-9a-fA-F:.]+\]|[^:@[\]]+)(?::(\d*))?$/.exec(match[2]!);
+  if (!hostPort) return null;
+  const host = hostPort[1]!.toLowerCase();
+  let port = hostPort[2] ? String(Number(hostPort[2])) : '';
+  if ((scheme === 'http' && port === '80') || (scheme === 'https' && port === '443')) port = '';
+  return `${scheme}://${host}${port ? `:${port}` : ''}`;
+}
+
+function siteSegment(language: RequestOptions['language'], state: RequestState): string {
+  const appSite = state.globals?.language?.site;
+  const site =
+    typeof language === 'string' && language !== ''
+      ? language
+      : typeof appSite === 'string'
+        ? appSite
+        : 'en';
+  return site === 'en' || site === '' ? '' : `/${encodeURIComponent(site)}`;
+}
+
+function hasUserId(userId: unknown): boolean {
+  return userId !== null && userId !== undefined && userId !== '';
+}
+
+/** A query asks for the personalised feed when it holds a `personalise` parameter. */
+function asksForPersonalise(query: string): boolean {
+  return query.split('&').some((part) => part.split('=')[0] === 'personalise');
+}
+
+// Later fields of the same name are dropped, so the added field comes last, as the server reads it.
+function append(body: Record<string, unknown>, name: string, value: unknown) {
+  const { [name]: _replaced, ...rest } = body;
+  return { ...rest, [name]: value };
+}
+
+/** What a failed send raises: see `ApiError`. */
+function failureOf(error: unknown, isPublic: boolean): unknown {
+  if (error instanceof HttpError) {
+    let record: unknown;
+    try {
+      record = payloadCipher.decrypt(error.response, isPublic);
+    } catch (decipherError) {
+      return decipherError;
+    }
+    if (record && typeof record === 'object') return record;
+    return new PayloadCipherError(
+      typeof record === 'string' && record ? record : `The server answered with status ${error.status}`,
+    );
+  }
+  // time-outs, network failures and undecipherable answers pass unchanged
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function build(options: RequestOptions) {
+  const state = (getStore().getState() ?? {}) as RequestState;
+  const auth = state.auth ?? {};
+  const url = options.url;
+  const endpoint = options.endpoint ?? '';
+  let method: HttpMethod = options.method ?? 'GET';
+  const given = options.body ?? {};
+
+  const base = `${config.WORDPRESS_URL}${siteSegment(options.language, state)}/wp-json`;
+  let address: string;
+  if (url !== undefined) {
+    const allowed = originOf(config.WORDPRESS_URL);
+    if (!allowed || originOf(url) !== allowed) {
+      throw new RequestRefusedError(
+        'The address is not on the content server: the request was not sent',
+      );
+    }
+    address = url;
+  } else {
+    address = `${base}/${endpoint}`;
+  }
+
+  const cipher = payloadCipher;
+  const vid = variantConfig.getVariantDeviceID().toLowerCase();
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-App': 'true',
+    'X-App-Version': deviceInfo.getVersion(),
+    'X-App-Build-Number': deviceInfo.getBuildNumber(),
+    'X-App-UID': hasUserId(auth.userId) ? cipher.encryptData(auth.userId) : '',
+    'X-App-VID': cipher.encryptData(vid),
+    'X-App-DID': cipher.encryptData(deviceInfo.getUniqueId().toLowerCase()),
+  };
+
+  let body: Record<string, unknown> | undefined;
+  if (method === 'POST') body = append(given, 'device_id', vid);
+  else if (method === 'PATCH') body = append(given, 'body', given);
+
+  const cms = isCmsUser(auth.userRole);
+  const token = typeof auth.token === 'string' && auth.token !== '' ? auth.token : null;
+  const sendsProof = token !== null && (method !== 'GET' || cms);
+
+  if (cms && method === 'GET' && !options.skipGetToPostConversionForCmsUser) {
+    const cut = endpoint.indexOf('?');
+    const route = cut < 0 ? endpoint : endpoint.slice(0, cut);
+    const query = cut < 0 ? '' : endpoint.slice(cut + 1);
+    address = url ?? `${base}/${route}${asksForPersonalise(query) ? '?personalise' : ''}`;
+    method = 'POST';
+    body = urlParamsToObject(query);
+  }
+
+  const isPublic =
+    url === undefined && state.profile?.isPublicUser === true && endpoint.includes(PUBLIC_ROUTES);
+
+  return {
+    method,
+    address,
+    headers,
+    body,
+    isPublic,
+    timeout: options.requestTimeout ?? DEFAULT_TIMEOUT_MS,
+    // the proof carries the current second, so it is made again for every send
+    proof: sendsProof ? () => cipher.encrypt(token!, auth) : null,
+  };
+}
+
+/**
+ * One request to the content server. The stream yields one `ApiResult` and ends, or fails with an
+ * `ApiError`. The store is read now; nothing is sent until the stream is listened to, and every
+ * listening sends anew.
+ */
+export function makeRequest<T = any>(options: RequestOptions = {}): Observable<ApiResult<T>> {
+  let request: ReturnType<typeof build>;
+  try {
+    request = build(options);
+  } catch (error) {
+    return throwError(() => error);
+  }
+  const { method, address, headers, body, isPublic, timeout, proof } = request;
+  return defer(() =>
+    httpRequest({
+      method,
+      url: address,
+      headers: proof ? { ...headers, 'X-Authorization': proof() } : headers,
+      body,
+      timeout,
+    }),
+  ).pipe(
+    map(({ body: answer, xhr }) => ({ res: payloadCipher.decrypt(answer, isPublic) as T, xhr })),
+    catchError((error: unknown) => throwError(() => failureOf(error, isPublic))),
+  );
+}
+
+export default makeRequest;

@@ -1,0 +1,108 @@
+/** Posts: the feeds, pinned posts, posts of a term, one post, search and related posts. */
+import { catchError, map, of, type Observable } from 'rxjs';
+import { getUserPostsRoute } from '../../services/utils';
+import { makeRequest } from '../makeRequest';
+import type { ApiError, ApiResult } from '../types';
+import { currentStore, feedPostsRoute, idList, part, type Id, type Language } from './shared';
+
+interface FeedState {
+  profile?: {
+    isPublicUser?: unknown;
+    interests?: Partial<Record<'tags' | 'businesses' | 'locations' | 'functions', unknown[]>>;
+  } | null;
+}
+
+// interest list -> query key of the posts route, in the order the server expects them
+const INTEREST_PARAMS = [
+  ['tags', 'tags'],
+  ['businesses', 'business'],
+  ['locations', 'location'],
+  ['functions', 'function'],
+] as const;
+
+function fetchArticles({ page }: { page: number | string }) {
+  const store = currentStore();
+  const profile = (store.getState() as FeedState | undefined)?.profile;
+  if (profile?.isPublicUser) {
+    return makeRequest({ endpoint: `velk/v1/public/wp/v2/posts?page=${part(page)}&sticky=false` });
+  }
+  let endpoint = `${feedPostsRoute(store)}?page=${part(page)}&content-type_slug=global`;
+  for (const [list, param] of INTEREST_PARAMS) {
+    const ids = profile?.interests?.[list];
+    if (Array.isArray(ids) && ids.length > 0) endpoint += `&${param}=${idList(ids)}`;
+  }
+  endpoint += '&sticky=false&status=publish,private&personalise';
+  return makeRequest({ endpoint });
+}
+
+function fetchArticle(id: Id, language?: Language) {
+  return makeRequest({
+    endpoint: `${getUserPostsRoute(currentStore())}/${part(id)}`,
+    language,
+  });
+}
+
+/**
+ * One post for the article page: yields {article} on success and the error itself as a value on
+ * failure (the page reads its `data.status`, 404 for a removed post); never fails.
+ */
+function fetchArticleData(id: Id, language?: Language): Observable<{ article: any } | ApiError> {
+  return fetchArticle(id, language).pipe(
+    map((result: ApiResult) => ({ article: result.res })),
+    catchError((error: ApiError) => of(error)),
+  );
+}
+
+export const postOperations = {
+  fetchArticles,
+
+  fetchArticlesGlobal: ({ page }: { page: number | string }) =>
+    makeRequest({
+      endpoint: `${getUserPostsRoute(currentStore())}?page=${part(page)}&sticky=false&content-type_slug=global`,
+    }),
+
+  fetchStickyArticles: () =>
+    makeRequest({ endpoint: `${feedPostsRoute(currentStore())}?sticky=true` }),
+
+  fetchStickyArticlesGlobal: () =>
+    makeRequest({ endpoint: `${getUserPostsRoute(currentStore())}?sticky=true` }),
+
+  fetchArticlesByTag: ({
+    page,
+    tagId,
+    taxonomy = 'tags',
+  }: {
+    page: number | string;
+    tagId: Id;
+    taxonomy?: string;
+  }) =>
+    makeRequest({
+      endpoint: `${getUserPostsRoute(currentStore())}?page=${part(page)}&${part(taxonomy)}=${part(tagId)}`,
+    }),
+
+  fetchArticle,
+  fetchArticleData,
+
+  searchPosts: (term: string, page: number | string = 1) =>
+    makeRequest({
+      endpoint: `${feedPostsRoute(currentStore())}?search=${part(term)}&page=${part(page)}`,
+    }),
+
+  fetchRelatedArticles: (
+    id: Id,
+    ids: readonly Id[] | null | undefined,
+    kind: string,
+  ): Observable<ApiResult | undefined> => {
+    const posts = getUserPostsRoute(currentStore());
+    if (kind === 'posts') return makeRequest({ endpoint: `${posts}?include=${idList(ids)}` });
+    if (kind === 'tags' && (!ids || ids.length === 0)) return of(undefined);
+    return makeRequest({
+      endpoint: `${posts}?per_page=3&exclude=${part(id)}&tags=${idList(ids)}`,
+    });
+  },
+
+  fetchArticlesByContentType: (type: string, exclude: Id) =>
+    makeRequest({
+      endpoint: `${getUserPostsRoute(currentStore())}?content-type=${part(type)}&exclude=${part(exclude)}`,
+    }),
+};

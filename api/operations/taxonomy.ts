@@ -1,0 +1,21 @@
+/** Taxonomy terms: the four interest taxonomies and the three special terms. */
+import { getUserRoutePrefix } from '../../services/utils';
+import { makeRequest } from '../makeRequest';
+import { currentStore } from './shared';
+
+const ALL_BY_NAME = '?per_page=100&order=asc&orderby=name';
+
+function terms(route: string) {
+  return () =>
+    makeRequest({ endpoint: `${getUserRoutePrefix(currentStore())}/${route}` });
+}
+
+export const taxonomyOperations = {
+  fetchCountryData: terms(`location${ALL_BY_NAME}`),
+  fetchBusinessData: terms(`business${ALL_BY_NAME}`),
+  fetchFunctionData: terms(`function${ALL_BY_NAME}`),
+  fetchTagData: terms(`tags${ALL_BY_NAME}`),
+  fetchGlobalTerm: terms('content-type?slug=global'),
+  fetchEmployeeTerm: terms('audience?slug=employees'),
+  fetchPublicTerm: terms('audience?slug=general-public'),
+};
