@@ -1,8 +1,20 @@
+import { PLAYBACK_STATE_CHANGE } from '../actionTypes';
 import type { Action } from '../types';
 
-// Placeholder until this slice is built.
-export const initialState: Record<string, any> = {};
+export interface AudioPlayerState {
+  playerState: unknown;
+}
 
-export default function audioPlayer(state = initialState, _action: Action) {
-  return state;
+export const initialState: AudioPlayerState = { playerState: null };
+
+export default function audioPlayer(
+  state: AudioPlayerState = initialState,
+  action: Action,
+): AudioPlayerState {
+  switch (action.type) {
+    case PLAYBACK_STATE_CHANGE:
+      return { ...state, playerState: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,8 +1,19 @@
+import { RESET_ERROR_MESSAGE } from '../actionTypes';
 import type { Action } from '../types';
+import { isRecord, messageText } from './helpers';
 
-// Placeholder until this slice is built.
-export const initialState: Record<string, any> = {};
+/** The message of the last failure that carried one. */
+export type ErrorMessageState = string | null;
 
-export default function errorMessage(state = initialState, _action: Action) {
-  return state;
+export const initialState: ErrorMessageState = null;
+
+export default function errorMessage(
+  state: ErrorMessageState = initialState,
+  action: Action,
+): ErrorMessageState {
+  if (action.type === RESET_ERROR_MESSAGE) return null;
+  // only failures whose `error` is a record carry a message; `true` and plain texts do not
+  if (!isRecord(action.error)) return state;
+  const text = messageText(action.error.message);
+  return text === null || text === state ? state : text;
 }

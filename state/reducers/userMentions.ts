@@ -1,8 +1,163 @@
+import { RESET, USER_MENTIONS } from '../actionTypes';
+import type { MentionCandidate } from '../models/mention';
 import type { Action } from '../types';
+import { isRecord } from './helpers';
 
-// Placeholder until this slice is built.
-export const initialState: Record<string, any> = {};
+export interface UserMentionsState {
+  initMentionScreen: boolean;
+  searchingUsersError: boolean;
+  searchingUsersLoading: boolean;
+  /** the mention list is shown instead of the comments */
+  searchingUsers: boolean;
+  /** the people listed */
+  searchingUsersData: MentionCandidate[];
+  /** the people mentioned recently, at most 11; kept across restarts */
+  previousMentions: MentionCandidate[];
+  searchTerm: string;
+  /** a server search has answered for the current mention */
+  initialSearch: boolean;
+  /** the last answer was complete: further typing filters it on the device */
+  localRefinedSearch: boolean;
+  /** the last answer was cut at the server's limit: further typing asks the server again */
+  endpointRefinedSearch: boolean;
+  searchComplete: boolean;
+  noUsersFound: boolean;
+}
 
-export default function userMentions(state = initialState, _action: Action) {
-  return state;
+export const initialState: UserMentionsState = {
+  initMentionScreen: false,
+  searchingUsersError: false,
+  searchingUsersLoading: false,
+  searchingUsers: false,
+  searchingUsersData: [],
+  previousMentions: [],
+  searchTerm: '',
+  initialSearch: false,
+  localRefinedSearch: false,
+  endpointRefinedSearch: false,
+  searchComplete: false,
+  noUsersFound: false,
+};
+
+/** The most people one server search answers with. */
+export const SEARCH_LIMIT = 100;
+/** Recent mentions beyond this count push the oldest one out. */
+const RECENT_LIMIT = 10;
+
+function peopleOf(value: unknown): MentionCandidate[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as MentionCandidate[]) : [];
+}
+
+function termOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The fields a server answer sets, for the first search and for a refined one alike. */
+function answered(payload: unknown) {
+  const people = peopleOf((payload as { res?: unknown } | null | undefined)?.res);
+  return {
+    searchingUsersData: people,
+    searchTerm: termOf((payload as { searchTerm?: unknown } | null | undefined)?.searchTerm),
+    localRefinedSearch: people.length < SEARCH_LIMIT,
+    endpointRefinedSearch: people.length === SEARCH_LIMIT,
+    noUsersFound: people.length === 0,
+  };
+}
+
+function selectPerson(state: UserMentionsState, person: unknown): UserMentionsState {
+  if (!isRecord(person)) return state;
+  const recent = Array.isArray(state.previousMentions) ? state.previousMentions : [];
+  if (recent.some((mention) => isRecord(mention) && mention.id === person.id)) {
+    return { ...state, searchTerm: '' };
+  }
+  if (recent.length > RECENT_LIMIT) {
+    return {
+      ...state,
+      previousMentions: [person as MentionCandidate, ...recent.slice(0, recent.length - 1)],
+    };
+  }
+  return { ...state, previousMentions: [...recent, person as MentionCandidate], searchTerm: '' };
+}
+
+export default function userMentions(
+  state: UserMentionsState = initialState,
+  action: Action,
+): UserMentionsState {
+  switch (action.type) {
+    case RESET.NOTIFICATIONS:
+    case RESET.MENTIONS:
+      return initialState;
+    case USER_MENTIONS.INIT_MENTION_SCREEN:
+      return {
+        ...state,
+        searchingUsersData: Array.isArray(state.previousMentions) ? state.previousMentions : [],
+        searchingUsers: true,
+        localRefinedSearch: false,
+        endpointRefinedSearch: false,
+        initialSearch: false,
+      };
+    case USER_MENTIONS.RESET_MENTIONS_STATE:
+      return {
+        ...state,
+        searchingUsersError: false,
+        searchingUsersLoading: false,
+        searchingUsers: false,
+        initialSearch: false,
+        localRefinedSearch: false,
+        endpointRefinedSearch: false,
+        noUsersFound: false,
+        searchingUsersData: [],
+        searchTerm: '',
+      };
+    case USER_MENTIONS.SEARCH_USERS_RESQUEST:
+      return {
+        ...state,
+        searchingUsers: true,
+        searchingUsersLoading: true,
+        searchingUsersError: false,
+        noUsersFound: false,
+      };
+    case USER_MENTIONS.SEARCH_USERS_SUCCESS:
+      return {
+        ...state,
+        ...answered(action.payload),
+        searchingUsers: true,
+        initialSearch: true,
+        searchingUsersLoading: false,
+      };
+    case USER_MENTIONS.SEARCH_USERS_FAILURE:
+      return {
+        ...state,
+        searchingUsers: false,
+        searchingUsersError: true,
+        searchingUsersLoading: false,
+      };
+    case USER_MENTIONS.REFINE_SEARCH: {
+      const searchTerm = termOf(action.payload?.searchTerm);
+      const people = peopleOf(state.searchingUsersData).filter(
+        (person) => typeof person.email === 'string' && person.email.includes(searchTerm),
+      );
+      return {
+        ...state,
+        searchingUsersData: people,
+        searchTerm,
+        noUsersFound: people.length === 0,
+      };
+    }
+    case USER_MENTIONS.REFINE_ENDPOINT_SEARCH_REQUEST:
+      return { ...state, searchingUsersLoading: true, searchingUsersError: false };
+    case USER_MENTIONS.REFINE_ENDPOINT_SEARCH_SUCCESS:
+      return {
+        ...state,
+        ...answered(action.payload),
+        searchingUsersLoading: false,
+        searchingUsersError: false,
+      };
+    case USER_MENTIONS.REFINE_ENDPOINT_SEARCH_FAILURE:
+      return { ...state, searchingUsersLoading: false, searchingUsersError: true };
+    case USER_MENTIONS.USER_SELECT:
+      return selectPerson(state, action.payload);
+    default:
+      return state;
+  }
 }
