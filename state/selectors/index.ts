@@ -1,0 +1,29 @@
+import { variantConfig } from '../../__variants__';
+import { bookmarkSelector, getFeedArticles, getFeedIds } from './articles';
+import { getUserSelectedTaxonomies } from './profile';
+import { createTaxonomySelectors, getFilteredTags } from './taxonomy';
+
+export const { getTaxonomyDataAsArray, getTaxonomyDataAsArrayOrdered } = createTaxonomySelectors(
+  variantConfig.taxonomyConfiguration,
+);
+
+export {
+  bookmarkSelector,
+  getFeedArticles,
+  getFeedIds,
+  getFilteredTags,
+  getUserSelectedTaxonomies,
+};
+
+/** The memoised readers of lists in the application state. */
+export const selectors = {
+  getUserSelectedTaxonomies,
+  getFeedIds,
+  getFeedArticles,
+  getTaxonomyDataAsArray,
+  getTaxonomyDataAsArrayOrdered,
+  bookmarkSelector,
+  getFilteredTags,
+};
+
+export default selectors;
