@@ -1,0 +1,305 @@
+/**
+ * The seeded world: 200 colleagues, about thirty stories published as 120-odd posts over the
+ * seven language sites (one pinned tour of every block on each site), polls, quizzes, comment
+ * threads with several pages of replies, and a few short links. Deterministic: the same `now`
+ * gives the same world.
+ */
+import type { Comment, Person, Poll, Post, PostKind, Quiz, Site } from '../state';
+import { BYLINE_CITIES, FIRST_NAMES, LAST_NAMES, SITE_TEXTS } from './texts';
+import { LOCATION_IDS, TERM_IDS, buildTerms } from './terms';
+
+const ALL: Site[] = ['en', 'de', 'fr-fr', 'es-mx', 'ar', 'zh-cn', 'zh-hk'];
+const HOUR = 3600_000;
+
+const SITE_LOCATION: Record<Site, number> = {
+  en: LOCATION_IDS.gb,
+  de: LOCATION_IDS.de,
+  'fr-fr': LOCATION_IDS.fr,
+  'es-mx': LOCATION_IDS.mx,
+  ar: LOCATION_IDS.ae,
+  'zh-cn': LOCATION_IDS.cn,
+  'zh-hk': LOCATION_IDS.hk,
+};
+
+interface Story {
+  kind: PostKind;
+  topic: number;
+  original: Site;
+  sites: Site[];
+  sticky?: boolean;
+  global?: boolean;
+  forPublic?: boolean;
+  draft?: boolean;
+}
+
+function buildPeople(): Person[] {
+  const people: Person[] = [];
+  LAST_NAMES.forEach((last, li) => {
+    FIRST_NAMES.forEach((first, fi) => {
+      const i = li * FIRST_NAMES.length + fi;
+      const ascii = `${first}.${last}`
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase();
+      people.push({ id: 1000 + i * 41, name: `${first} ${last}`, email: `${ascii}@velk-group.example` });
+    });
+  });
+  return people;
+}
+
+function stories(): Story[] {
+  const list: Story[] = [
+    { kind: 'showcase', topic: 6, original: 'en', sites: ALL, sticky: true, global: true, forPublic: true },
+  ];
+  const kinds: PostKind[] = ['standard', 'video', 'podcast', 'standard', 'quiz', 'poll', 'gallery', 'standard'];
+  for (let k = 1; k <= 30; k += 1) {
+    const original: Site = k % 5 === 0 ? 'de' : k % 7 === 0 ? 'fr-fr' : k % 11 === 0 ? 'zh-hk' : 'en';
+    let sites: Site[];
+    if (k <= 10) sites = ALL;
+    else if (k <= 16) sites = ['en', 'de', 'fr-fr', 'es-mx'];
+    else if (k <= 20) sites = ['en', 'ar', 'zh-cn', 'zh-hk'];
+    else sites = [ALL[k % ALL.length]!];
+    if (!sites.includes(original)) sites = [original, ...sites.filter((s) => s !== original)];
+    list.push({
+      kind: kinds[k % kinds.length]!,
+      topic: k % 10,
+      original: sites.length === 1 ? sites[0]! : original,
+      sites,
+      global: k % 4 === 0,
+      forPublic: k % 3 === 0,
+      draft: k === 29 || k === 30,
+    });
+  }
+  return list;
+}
+
+function slugify(text: string): string {
+  return (
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/&amp;/g, 'and')
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'post'
+  );
+}
+
+function headline(site: Site, story: Story, index: number): string {
+  const texts = SITE_TEXTS[site]!;
+  if (story.kind === 'showcase') return texts.welcome;
+  return texts.phrases[index % texts.phrases.length]!.replace('{topic}', texts.topics[story.topic]!);
+}
+
+function makeQuiz(seed: number): Quiz {
+  const picture = (n: number) => ({
+    source_url: `/media/image/${n}-800x450.png`,
+    media_details: { width: 800, height: 450 },
+  });
+  return {
+    questions: [
+      {
+        key: 'q1',
+        question: 'Which year was the first Velk branch opened?',
+        extraInformation: 'The first branch opened its doors in 1871, in a former grain store.',
+        media: picture(seed + 1),
+        mediaBack: picture(seed + 2),
+        answers: [
+          { key: 'a1', text: '1871', isCorrect: true },
+          { key: 'a2', text: '1902', isCorrect: false },
+          { key: 'a3', text: '1950', isCorrect: false },
+        ],
+      },
+      {
+        key: 'q2',
+        question: 'How many markets does the group serve today?',
+        media: picture(seed + 3),
+        answers: [
+          { key: 'a1', text: '12', isCorrect: false },
+          { key: 'a2', text: '38', isCorrect: true },
+          { key: 'a3', text: '64', isCorrect: false },
+        ],
+      },
+      {
+        key: 'q3',
+        question: 'What does the Daybrook app help you do?',
+        extraInformation: 'Daybrook brings group news, local updates and podcasts to one place.',
+        answers: [
+          { key: 'a1', text: 'Book meeting rooms', isCorrect: false },
+          { key: 'a2', text: 'Read and discuss group news', isCorrect: true },
+        ],
+      },
+    ],
+    responses: [
+      { min: 0, max: 1, title: 'You scored {score} of {questions}', content: 'Have another go!' },
+      {
+        min: 2,
+        max: 3,
+        title: 'Well done: {score} of {questions}',
+        content: 'You know the group well.',
+        media: picture(seed + 4),
+      },
+    ],
+    defaultResponse: { title: 'Thanks for taking part', content: '' },
+    // earlier answers; q3 has none yet
+    counts: { q1: { a1: 14, a2: 5, a3: 2 }, q2: { a1: 3, a2: 9, a3: 1 } },
+  };
+}
+
+export interface World {
+  terms: ReturnType<typeof buildTerms>;
+  people: Person[];
+  posts: Map<number, Post>;
+  comments: Map<number, Comment>;
+  polls: Map<number, Poll>;
+  shortLinks: Map<string, string>;
+  nextCommentId: number;
+}
+
+export function buildWorld(now: number): World {
+  const terms = buildTerms();
+  const people = buildPeople();
+  const posts = new Map<number, Post>();
+  const polls = new Map<number, Poll>();
+  let nextPostId = 401;
+  let nextPollId = 9001;
+
+  stories().forEach((story, index) => {
+    const copies: Partial<Record<Site, number>> = {};
+    for (const site of story.sites) copies[site] = nextPostId++;
+    const storyDate = now - (index * 9 + 2) * HOUR;
+    story.sites.forEach((site, siteIndex) => {
+      const id = copies[site]!;
+      const author = people[(index * 13 + 7) % people.length]!;
+      const texts = SITE_TEXTS[site]!;
+      const title = headline(site, story, index);
+      const post: Post = {
+        id,
+        site,
+        story: index,
+        kind: story.kind,
+        slug: `${slugify(headline('en', story, index))}-${id}`,
+        title,
+        status: story.draft ? 'draft' : 'publish',
+        sticky: !!story.sticky,
+        dateMs: storyDate + (site === story.original ? 0 : (siteIndex + 1) * 0.5 * HOUR),
+        tags: [TERM_IDS.firstTopic + story.topic]
+          .concat(story.topic === 1 ? [TERM_IDS.cyberTopic] : [])
+          .concat(index === 12 ? [TERM_IDS.hiddenTopic] : []),
+        business: [[30], [31], [33], [35], [36], [32, 30], [34]][index % 7]!,
+        location: [SITE_LOCATION[story.original]].concat(index % 3 === 0 ? [LOCATION_IDS.us] : []),
+        function: [[50], [52], [53], [54], [55], [51, 50], [56]][index % 7]!,
+        contentType: [story.global ? TERM_IDS.global : TERM_IDS.local],
+        audience: story.forPublic ? [TERM_IDS.employees, TERM_IDS.public] : [TERM_IDS.employees],
+        primaryTerm: TERM_IDS.firstTopic + story.topic,
+        byline:
+          index % 3 === 0
+            ? `${author.name}, ${BYLINE_CITIES[index % BYLINE_CITIES.length]}`
+            : '',
+        author,
+        readingMinutes: story.kind === 'showcase' ? 9 : 2 + (index % 6),
+        imageSeed: 100 + index,
+        caption: index % 2 === 0 ? texts.caption : '',
+        podcastSeconds: story.kind === 'podcast' || story.kind === 'showcase' ? 24 : 0,
+        videoEmbed: story.kind === 'video' ? (index % 2 === 0 ? 'youtube' : 'brightcove') : null,
+        originalSite: story.original,
+        sharing: index % 4 !== 3,
+        copies,
+        polls: [],
+        baseLikes: (index * 7) % 23,
+        likedBy: new Set(),
+      };
+      if (story.kind === 'quiz' || story.kind === 'showcase') post.quiz = makeQuiz(200 + index * 5);
+      const pollCount = story.kind === 'showcase' ? 2 : story.kind === 'poll' ? 1 : 0;
+      for (let p = 0; p < pollCount; p += 1) {
+        const pollId = nextPollId++;
+        polls.set(pollId, {
+          id: pollId,
+          site,
+          postId: id,
+          question: p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
+          imageSeed: p === 0 ? 300 + index : null,
+          options:
+            p === 0
+              ? [
+                  { key: 'a', value: 'Sustainable finance' },
+                  { key: 'b', value: 'Data and AI' },
+                  { key: 'c', value: 'Career paths' },
+                ]
+              : [
+                  { key: 'phone', value: 'On my phone' },
+                  { key: 'tablet', value: 'On a tablet' },
+                ],
+          // the second poll speaks version 2 of the poll interface and has no votes yet
+          apiVersion: p === 0 ? '1' : '2',
+          baseCounts: p === 0 ? { a: 6, b: 11, c: 3 } : {},
+          votes: new Map(),
+        });
+        post.polls.push(pollId);
+      }
+      posts.set(id, post);
+    });
+  });
+
+  const { comments, nextCommentId } = buildComments(now, posts, people);
+
+  const shortLinks = new Map<string, string>();
+  const showcase = [...posts.values()].filter((p) => p.kind === 'showcase');
+  const pairs = showcase.map((p) => `${p.site}=${p.id}`).join(',');
+  shortLinks.set('welcome', `article/${pairs}`);
+  shortLinks.set('tech', `topic/en=${TERM_IDS.firstTopic + 1},de=${TERM_IDS.firstTopic + 1}`);
+  shortLinks.set('podcast', `article/en=${[...posts.values()].find((p) => p.kind === 'podcast' && p.site === 'en')!.id}`);
+
+  return { terms, people, posts, comments, polls, shortLinks, nextCommentId };
+}
+
+function buildComments(now: number, posts: Map<number, Post>, people: Person[]) {
+  const comments = new Map<number, Comment>();
+  let nextId = 50001;
+  const add = (post: Post, parent: number, n: number, ageHours: number, mention?: Person) => {
+    const author = people[(post.id * 7 + n * 31) % people.length]!;
+    const texts = SITE_TEXTS[post.site]!;
+    let content = texts.comments[n % texts.comments.length]!;
+    if (mention) content = `${mention.email} ${content}`;
+    const comment: Comment = {
+      id: nextId++,
+      site: post.site,
+      postId: post.id,
+      parent,
+      author,
+      content,
+      dateMs: now - ageHours * HOUR,
+      edited: n % 9 === 4,
+      editDate: Math.floor((now - (ageHours - 0.2) * HOUR) / 1000),
+      deleted: n % 17 === 8,
+      baseLikes: (n * 5) % 7,
+      likedBy: new Set(),
+      mentions: mention ? [mention.id] : [],
+    };
+    comments.set(comment.id, comment);
+    return comment;
+  };
+
+  for (const post of posts.values()) {
+    if (post.status !== 'publish') continue;
+    let threads = 0;
+    let replies: (t: number) => number = () => 0;
+    if (post.kind === 'showcase') {
+      // 13 threads (three pages of five); the newest thread has 12 replies (three reply pages)
+      threads = 13;
+      replies = (t) => (t === 12 ? 12 : t % 4 === 1 ? 3 : t % 5 === 2 ? 6 : 0);
+    } else if (post.story % 3 === 1) {
+      threads = 2 + (post.story % 4);
+      replies = (t) => (t === 0 ? 2 : 0);
+    }
+    for (let t = 0; t < threads; t += 1) {
+      const age = 2 + (threads - t) * 3;
+      const top = add(post, 0, t, age, t === 3 ? people[(t * 11) % people.length] : undefined);
+      const count = replies(t);
+      for (let r = 0; r < count; r += 1) {
+        add(post, top.id, t + r + 1, age - (r + 1) * 0.2);
+      }
+    }
+  }
+  return { comments, nextCommentId: nextId };
+}

@@ -1,0 +1,345 @@
+/**
+ * The local content server: the app's content routes below "/wp-json" on seven language sites,
+ * answered in enciphered envelopes; the media it links to; optionally the web build; and a few
+ * development-only routes under "/__dev/" for tests. Bound to 127.0.0.1 only.
+ */
+import fs from 'node:fs';
+import http, { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
+import { Answer, Ctx, HttpError, Route, ServerSettings, parseJsonBody, readBody, readIdentity } from './http';
+import { createMediaLibrary } from './media';
+import { authRoutes, normaliseEmail } from './routes/auth';
+import { commentRoutes } from './routes/comments';
+import { contentRoutes } from './routes/content';
+import { interactiveRoutes } from './routes/interactive';
+import { peopleRoutes } from './routes/people';
+import { DevState, Site, createState, isSite } from './state';
+
+export interface DevServerOptions {
+  /** 0 picks a free port */
+  port?: number;
+  keys: DevKeys;
+  /** a web build to serve at "/" (index.html for paths without a file) */
+  staticDir?: string;
+  log?: (line: string) => void;
+  /** the "X-App-Store-Version" of every answer */
+  storeVersion?: string;
+  /** the clock; tests move it to expire codes and sign-ins */
+  now?: () => number;
+  codeTtlMs?: number;
+  sessionTtlMs?: number;
+  /** how far the time in a sign-in proof may be from the server's clock */
+  authSkewSeconds?: number;
+  /** log every request */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** the live state, for tests */
+  state(): DevState;
+  reset(): void;
+  setStoreVersion(version: string): void;
+  lastAuthCode(email: string): { code: string; link: string; expiresAt: number } | undefined;
+}
+
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...contentRoutes,
+  ...commentRoutes,
+  ...peopleRoutes,
+  ...interactiveRoutes,
+];
+
+const EXPOSED = 'X-WP-Total, X-WP-TotalPages, X-App-Store-Version';
+const ALLOWED_HEADERS =
+  'Content-Type, X-App, X-App-Version, X-App-Build-Number, X-App-UID, X-App-VID, X-App-DID, X-Authorization';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const CONTENT_PATH = /^(?:\/(de|fr-fr|es-mx|ar|zh-cn|zh-hk))?\/wp-json(?:\/(.*))?$/;
+
+function cors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED);
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+/** Serves one file with a single-range answer when asked (players seek with ranges). */
+function sendFile(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string, cache: string): void {
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': cache,
+  };
+  if (range && (range[1] || range[2])) {
+    let start = range[1] ? Number(range[1]) : body.length - Number(range[2]);
+    let end = range[1] && range[2] ? Number(range[2]) : body.length - 1;
+    start = Math.max(0, start);
+    end = Math.min(end, body.length - 1);
+    if (start > end || start >= body.length) {
+      res.writeHead(416, { 'Content-Range': `bytes */${body.length}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': end - start + 1 });
+    res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** A file of the static root for a URL path, never outside the root. */
+export function staticFile(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (full !== root && !full.startsWith(root + path.sep)) return null;
+  try {
+    return fs.statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const keys = options.keys;
+  const tables = { rk: openKeyTable(keys, false), rkp: openKeyTable(keys, true) };
+  const log = options.log ?? (() => undefined);
+  const now = options.now ?? Date.now;
+  const storeVersion = options.storeVersion ?? '1.0.0';
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+  if (staticRoot && !fs.existsSync(path.join(staticRoot, 'index.html'))) {
+    throw new Error(`${staticRoot} holds no index.html`);
+  }
+  let state = createState(now(), storeVersion);
+  const media = createMediaLibrary();
+  let base = '';
+
+  const settings: ServerSettings = {
+    keys,
+    tables,
+    now,
+    base: () => base,
+    log,
+    codeTtlMs: options.codeTtlMs ?? 15 * 60_000,
+    sessionTtlMs: options.sessionTtlMs ?? 30 * 24 * 3600_000,
+    authSkewSeconds: options.authSkewSeconds ?? 15 * 60,
+  };
+
+  function seal(route: string, status: number, body: unknown, res: ServerResponse, answer?: Answer) {
+    const table = route.includes('velk/v1/public') ? tables.rkp : tables.rk;
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'X-App-Store-Version': state.storeVersion,
+    };
+    if (answer?.totalPages !== undefined) {
+      headers['X-WP-TotalPages'] = String(answer.totalPages);
+      headers['X-WP-Total'] = String(answer.total ?? 0);
+    }
+    res.writeHead(status, headers);
+    res.end(JSON.stringify(sealEnvelope(body, table, keys.div)));
+  }
+
+  async function content(req: IncomingMessage, res: ServerResponse, site: Site, rawRoute: string, query: URLSearchParams) {
+    const route = rawRoute.replace(/\/+$/, '');
+    try {
+      const method = req.method ?? 'GET';
+      const candidates = ROUTES.filter((r) => r.pattern.test(route));
+      const match = candidates.find((r) => r.methods.includes(method));
+      if (!match) {
+        throw new HttpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+      }
+      const body = method === 'GET' ? {} : parseJsonBody(await readBody(req));
+      const identity = readIdentity(req, keys);
+      const ctx: Ctx = { state, settings, req, method, site, route, query, body, identity };
+      const params = match.pattern.exec(route)!.slice(1);
+      const answer = await match.handler(ctx, params);
+      seal(route, answer.status ?? 200, answer.body, res, answer);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        seal(route, error.status, error.body(), res);
+      } else {
+        log(`[error] ${req.method} ${req.url}: ${(error as Error).stack ?? error}`);
+        seal(route, 500, new HttpError(500, 'rest_internal_error', 'Something went wrong on the server.').body(), res);
+      }
+    }
+  }
+
+  async function dev(req: IncomingMessage, res: ServerResponse, route: string, query: URLSearchParams) {
+    const method = req.method ?? 'GET';
+    try {
+      if (method === 'GET' && route === 'auth-code') {
+        const found = state.codes.get(normaliseEmail(query.get('email') ?? ''));
+        if (!found) return sendJson(res, 404, { error: 'no sign-in code for this address' });
+        return sendJson(res, 200, { email: found.email, code: found.code, link: found.link, expiresAt: found.expiresAt });
+      }
+      if (method === 'POST' && route === 'store-version') {
+        const body = parseJsonBody(await readBody(req));
+        if (typeof body.version !== 'string' || !body.version.trim()) {
+          return sendJson(res, 400, { error: 'give {"version": "x.y.z"}' });
+        }
+        state.storeVersion = body.version.trim();
+        return sendJson(res, 200, { version: state.storeVersion });
+      }
+      if (method === 'POST' && route === 'expire-sign-in') {
+        const email = normaliseEmail(query.get('email') ?? '');
+        const user = state.usersByEmail.get(email);
+        let expired = 0;
+        for (const session of state.sessions.values()) {
+          if (user && session.userId === user.id) {
+            session.expiresAt = 0;
+            expired += 1;
+          }
+        }
+        return sendJson(res, 200, { expired });
+      }
+      if (method === 'POST' && route === 'reset') {
+        state = createState(now(), storeVersion);
+        return sendJson(res, 200, { reset: true });
+      }
+      return sendJson(res, 404, { error: 'no such development route' });
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      return sendJson(res, status, { error: (error as Error).message });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      sendJson(res, 400, { error: 'bad request' });
+      return;
+    }
+    const started = Date.now();
+    if (options.verbose) {
+      res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+    }
+    const contentMatch = CONTENT_PATH.exec(url.pathname);
+    if (contentMatch) {
+      const site = contentMatch[1] ?? 'en';
+      void content(req, res, isSite(site) ? site : 'en', contentMatch[2] ?? '', url.searchParams);
+      return;
+    }
+    if (url.pathname.startsWith('/__dev/')) {
+      void dev(req, res, url.pathname.slice('/__dev/'.length), url.searchParams);
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'method not allowed' });
+      return;
+    }
+    if (url.pathname.startsWith('/media/')) {
+      const file = media.get(url.pathname.slice('/media/'.length));
+      if (!file) {
+        sendJson(res, 404, { error: 'no such media file' });
+        return;
+      }
+      sendFile(req, res, file.body, file.type, 'public, max-age=3600');
+      return;
+    }
+    if (url.pathname === '/download') {
+      const page = '<!doctype html><meta charset="utf-8"><title>Daybrook</title><h1>Get Daybrook</h1><p>In development builds the app comes from <code>npm start</code>; the stores carry the released versions.</p>';
+      sendFile(req, res, Buffer.from(page), 'text/html; charset=utf-8', 'no-store');
+      return;
+    }
+    if (staticRoot) {
+      const file = staticFile(staticRoot, url.pathname);
+      if (file) {
+        sendFile(req, res, fs.readFileSync(file), CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', 'no-cache');
+        return;
+      }
+      if (!path.extname(url.pathname)) {
+        // app routes reloaded in the browser get the app itself
+        sendFile(req, res, fs.readFileSync(path.join(staticRoot, 'index.html')), CONTENT_TYPES['.html']!, 'no-cache');
+        return;
+      }
+      sendJson(res, 404, { error: 'not found' });
+      return;
+    }
+    if (url.pathname === '/') {
+      sendFile(req, res, Buffer.from('Velk Daybrook development content server. The content routes are below /wp-json.\n'), 'text/plain; charset=utf-8', 'no-store');
+      return;
+    }
+    sendJson(res, 404, { error: 'not found' });
+  });
+  server.headersTimeout = 15_000;
+  server.requestTimeout = 30_000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${port}`;
+
+  return {
+    url: base,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+    state: () => state,
+    reset: () => {
+      state = createState(now(), storeVersion);
+    },
+    setStoreVersion: (version: string) => {
+      state.storeVersion = version;
+    },
+    lastAuthCode: (email: string) => {
+      const found = state.codes.get(normaliseEmail(email));
+      return found && { code: found.code, link: found.link, expiresAt: found.expiresAt };
+    },
+  };
+}
