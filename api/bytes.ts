@@ -129,12 +129,7 @@ export function utf8ToBytes(text: string): Uint8Array {
     else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 63));
     else if (c < 0x10000) out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
     else
-      out.push(
-        0xf0 | (c >> 18),
-        0x80 | ((c >> 12) & 63),
-        0x80 | ((c >> 6) & 63),
-        0x80 | (c & 63),
-      );
+      out.push(0xf0 | (c >> 18), 0x80 | ((c >> 12) & 63), 0x80 | ((c >> 6) & 63), 0x80 | (c & 63));
   }
   return Uint8Array.from(out);
 }
@@ -148,7 +143,7 @@ export function bytesToUtf8(bytes: Uint8Array): string {
     parts.push(String.fromCharCode.apply(null, units));
     units.length = 0;
   };
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i]!;
     let cp: number;
     let need: number;
@@ -167,7 +162,8 @@ export function bytesToUtf8(bytes: Uint8Array): string {
     } else throw new TypeError('The data is not valid UTF-8');
     for (let k = 1; k <= need; k += 1) {
       const nb = bytes[i + k];
-      if (nb === undefined || (nb & 0xc0) !== 0x80) throw new TypeError('The data is not valid UTF-8');
+      if (nb === undefined || (nb & 0xc0) !== 0x80)
+        throw new TypeError('The data is not valid UTF-8');
       cp = (cp << 6) | (nb & 63);
     }
     if (

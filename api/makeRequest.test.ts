@@ -4,7 +4,7 @@ import {
   installFakeFetch,
   readHeader,
   TEST_SERVER,
-  useTestStore,
+  setTestStore,
   type StateOverrides,
 } from './__fixtures__/testKit';
 import { makeRequest, originOf, type RequestOptions } from './makeRequest';
@@ -47,7 +47,7 @@ async function failureOf(stream: Observable<unknown>): Promise<any> {
 }
 
 async function send(options: RequestOptions, state: StateOverrides = {}) {
-  useTestStore(state);
+  setTestStore(state);
   const sent = installFakeFetch();
   await firstValueFrom(makeRequest(options));
   expect(sent).toHaveLength(1);
@@ -67,8 +67,18 @@ describe('the request', () => {
     ['language "" falls back', { endpoint: 'x', language: '' }, FR, '/fr-fr/wp-json/x'],
     ['language "en" gives no segment', { endpoint: 'x', language: 'en' }, FR, '/wp-json/x'],
     ['another language option', { endpoint: 'x', language: 'de' }, {}, '/de/wp-json/x'],
-    ['a site cannot add path', { endpoint: 'x', language: '../evil?' }, {}, '/..%2Fevil%3F/wp-json/x'],
-    ['the query is kept', { endpoint: 'velk/v2/a?sticky=true' }, {}, '/wp-json/velk/v2/a?sticky=true'],
+    [
+      'a site cannot add path',
+      { endpoint: 'x', language: '../evil?' },
+      {},
+      '/..%2Fevil%3F/wp-json/x',
+    ],
+    [
+      'the query is kept',
+      { endpoint: 'velk/v2/a?sticky=true' },
+      {},
+      '/wp-json/velk/v2/a?sticky=true',
+    ],
     ['no endpoint', {}, {}, '/wp-json/'],
   ])('address: %s', async (_name, options, state, path) => {
     const request = await send(options, state);
@@ -138,7 +148,7 @@ describe('the request', () => {
   });
 
   test('the proof is made again for each send; the same value enciphers the same', async () => {
-    useTestStore(READER);
+    setTestStore(READER);
     const sent = installFakeFetch();
     const stream = makeRequest({ endpoint: 'x', method: 'POST' });
     await firstValueFrom(stream);
@@ -160,12 +170,7 @@ describe('content-owner rewrite', () => {
       `/wp-json/${POSTS}?personalise`,
       { page: '2', tags: '5,7', personalise: 'true' },
     ],
-    [
-      'sticky query',
-      { endpoint: `${POSTS}?sticky=true` },
-      `/wp-json/${POSTS}`,
-      { sticky: 'true' },
-    ],
+    ['sticky query', { endpoint: `${POSTS}?sticky=true` }, `/wp-json/${POSTS}`, { sticky: 'true' }],
     [
       'encoded values are decoded into the body',
       { endpoint: `${POSTS}?search=a%26b%20c&page=1` },
@@ -228,7 +233,7 @@ describe('full addresses', () => {
     '/wp-json/x',
     '',
   ])('elsewhere: refused, nothing sent (%j)', async (url) => {
-    useTestStore(READER);
+    setTestStore(READER);
     const sent = installFakeFetch();
     const error = await failureOf(makeRequest({ url }));
     expect(error).toBeInstanceOf(Error);
@@ -249,7 +254,7 @@ describe('answers', () => {
   const PUBLIC_USER = { profile: { isPublicUser: true } };
 
   test('yields the deciphered answer and the response headers', async () => {
-    useTestStore();
+    setTestStore();
     installFakeFetch(() => ({
       body: envelopeOf([{ id: 1 }]),
       headers: { 'X-WP-TotalPages': '4' },
@@ -271,14 +276,18 @@ describe('answers', () => {
       'rk',
     ],
   ])('key table: %s', async (_name, options, state, table) => {
-    useTestStore(state);
+    setTestStore(state);
     installFakeFetch(() => ({ body: envelopeOf({ ok: table }, { table }) }));
     expect((await firstValueFrom(makeRequest(options))).res).toEqual({ ok: table });
   });
 
   test('an error status fails with the deciphered server record', async () => {
-    useTestStore();
-    const record = { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } };
+    setTestStore();
+    const record = {
+      code: 'rest_post_invalid_id',
+      message: 'Invalid post ID.',
+      data: { status: 404 },
+    };
     installFakeFetch(() => ({ status: 404, body: envelopeOf(record) }));
     expect(await failureOf(makeRequest({ endpoint: 'x' }))).toEqual(record);
   });
@@ -292,18 +301,21 @@ describe('answers', () => {
     ['inherited key id', { data: envelopeOf(1).data, key: 'constructor' }, 200],
     ['wrong key', { data: envelopeOf(1, { key: 'k05' }).data, key: 'k06' }, 200],
     ['data not Base64', { data: '***', key: 'k05' }, 200],
-  ])('undecipherable answer (%s): a plain error with a message, no data', async (_n, body, status) => {
-    useTestStore();
-    installFakeFetch(() => ({ status, body }));
-    const error = await failureOf(makeRequest({ endpoint: 'x' }));
-    expect(error).toBeInstanceOf(Error);
-    expect(typeof error.message).toBe('string');
-    expect(error.message).not.toBe('');
-    expect(error).not.toHaveProperty('data');
-  });
+  ])(
+    'undecipherable answer (%s): a plain error with a message, no data',
+    async (_n, body, status) => {
+      setTestStore();
+      installFakeFetch(() => ({ status, body }));
+      const error = await failureOf(makeRequest({ endpoint: 'x' }));
+      expect(error).toBeInstanceOf(Error);
+      expect(typeof error.message).toBe('string');
+      expect(error.message).not.toBe('');
+      expect(error).not.toHaveProperty('data');
+    },
+  );
 
   test('a network failure is a plain error without data', async () => {
-    useTestStore();
+    setTestStore();
     (globalThis as { fetch: unknown }).fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     });
@@ -315,7 +327,7 @@ describe('answers', () => {
 
 describe('sending', () => {
   test('nothing is sent until listened to; each listening sends again', async () => {
-    useTestStore();
+    setTestStore();
     const sent = installFakeFetch();
     const stream = makeRequest({ endpoint: 'x' });
     expect(sent).toHaveLength(0);
@@ -325,17 +337,17 @@ describe('sending', () => {
   });
 
   test('the store is read when the request is built', async () => {
-    useTestStore();
+    setTestStore();
     const sent = installFakeFetch();
     const stream = makeRequest({ endpoint: 'x' });
-    useTestStore(FR);
+    setTestStore(FR);
     await firstValueFrom(stream);
     expect(sent[0]!.url).toBe(`${TEST_SERVER}/wp-json/x`);
   });
 
   test('a time-out after 15,000 ms fails with the TimeoutError unchanged', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    useTestStore();
+    setTestStore();
     const sent = installFakeFetch(() => new Promise(() => {}));
     let error: any;
     makeRequest({ endpoint: 'x' }).subscribe({ error: (e) => (error = e) });
@@ -349,7 +361,7 @@ describe('sending', () => {
 
   test('requestTimeout sets another time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    useTestStore();
+    setTestStore();
     installFakeFetch(() => new Promise(() => {}));
     let error: any;
     makeRequest({ endpoint: 'x', requestTimeout: 500 }).subscribe({ error: (e) => (error = e) });
@@ -358,7 +370,7 @@ describe('sending', () => {
   });
 
   test('a listener that stops listening aborts and never receives the answer', async () => {
-    useTestStore();
+    setTestStore();
     let release!: () => void;
     const sent = installFakeFetch(
       () => new Promise((resolve) => (release = () => resolve({ body: envelopeOf(1) }))),
@@ -374,7 +386,7 @@ describe('sending', () => {
   });
 
   test('missing key material fails the stream, not the caller', async () => {
-    useTestStore();
+    setTestStore();
     const sent = installFakeFetch();
     const { config } = jest.requireMock('../app/config');
     const ek = config.ek;

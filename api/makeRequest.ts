@@ -103,7 +103,9 @@ function failureOf(error: unknown, isPublic: boolean): unknown {
     }
     if (record && typeof record === 'object') return record;
     return new PayloadCipherError(
-      typeof record === 'string' && record ? record : `The server answered with status ${error.status}`,
+      typeof record === 'string' && record
+        ? record
+        : `The server answered with status ${error.status}`,
     );
   }
   // time-outs, network failures and undecipherable answers pass unchanged

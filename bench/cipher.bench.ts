@@ -81,7 +81,9 @@ function nodeTable(): Table {
   const blocks: Buffer[] = [];
   let prev = Buffer.alloc(0);
   while (Buffer.concat(blocks).length < 48) {
-    prev = createHash('md5').update(Buffer.concat([prev, pass, salt])).digest();
+    prev = createHash('md5')
+      .update(Buffer.concat([prev, pass, salt]))
+      .digest();
     blocks.push(prev);
   }
   const material = Buffer.concat(blocks);
@@ -137,7 +139,9 @@ const modes = [
 ];
 
 let slower = false;
-console.log('ms per answer (lower is better); ratio = the other / ours (above 1: ours is faster)\n');
+console.log(
+  'ms per answer (lower is better); ratio = the other / ours (above 1: ours is faster)\n',
+);
 for (const [label, bytes] of sizes) {
   const envelope = envelopeFor(bodyOfSize(bytes));
   check(envelope);
@@ -153,6 +157,8 @@ for (const [label, bytes] of sizes) {
   }
 }
 console.log(
-  slower ? '\nFAIL: ours was slower than crypto-js in at least one case' : '\nours is no slower than crypto-js in every case',
+  slower
+    ? '\nFAIL: ours was slower than crypto-js in at least one case'
+    : '\nours is no slower than crypto-js in every case',
 );
 if (slower) process.exitCode = 1;

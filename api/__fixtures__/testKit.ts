@@ -51,7 +51,7 @@ export function buildState(overrides: StateOverrides = {}): TestState {
 }
 
 /** Sets the running store to one holding this state. */
-export function useTestStore(overrides: StateOverrides = {}): TestState {
+export function setTestStore(overrides: StateOverrides = {}): TestState {
   const state = buildState(overrides);
   setStore(createStore(() => state));
   return state;
@@ -61,7 +61,10 @@ type Table = Record<string, string>;
 const tables = fixtures.tables as { rk: Table; rkp: Table };
 
 /** An answer envelope as the server makes it, with a key of the default or the public table. */
-export function envelopeOf(body: unknown, { table = 'rk', key }: { table?: 'rk' | 'rkp'; key?: string } = {}) {
+export function envelopeOf(
+  body: unknown,
+  { table = 'rk', key }: { table?: 'rk' | 'rkp'; key?: string } = {},
+) {
   const keyId = key ?? (table === 'rk' ? 'k05' : 'p07');
   const keyText = tables[table][keyId]!;
   const cipher = createCipheriv(
@@ -105,8 +108,9 @@ export interface FakeAnswer {
  * with an enciphered empty list). Returns the list of sent requests.
  */
 export function installFakeFetch(
-  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = () => ({
-    body: envelopeOf([]),
+  answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> = (request) => ({
+    // like the server: public-user routes answer with a key of the public table
+    body: envelopeOf([], { table: request.url.includes('velk/v1/public') ? 'rkp' : 'rk' }),
   }),
 ): SentRequest[] {
   const sent: SentRequest[] = [];

@@ -13,7 +13,13 @@ export interface CommentPageQuery {
 }
 
 /** Five comments per page of a post's thread, optionally only older than `before`. */
-function fetchComments({ id, page, before = false, parent = 0, language = null }: CommentPageQuery) {
+function fetchComments({
+  id,
+  page,
+  before = false,
+  parent = 0,
+  language = null,
+}: CommentPageQuery) {
   let endpoint = `${getUserRoutePrefix(currentStore())}/comments?post=${part(id)}&per_page=5&page=${part(page)}`;
   if (before) endpoint += `&before=${part(before)}`;
   endpoint += `&parent=${part(parent ?? 0)}`;

@@ -1,6 +1,10 @@
 /** Small pieces the operation modules share. */
 import { getStore } from '../../app/storeRef';
-import { getOriginalLangRoute, getUserPostsRoute, type RouteStateReader } from '../../services/utils';
+import {
+  getOriginalLangRoute,
+  getUserPostsRoute,
+  type RouteStateReader,
+} from '../../services/utils';
 
 export type Language = string | null | false | undefined;
 export type Id = string | number;

@@ -6,8 +6,7 @@ import { currentStore } from './shared';
 const ALL_BY_NAME = '?per_page=100&order=asc&orderby=name';
 
 function terms(route: string) {
-  return () =>
-    makeRequest({ endpoint: `${getUserRoutePrefix(currentStore())}/${route}` });
+  return () => makeRequest({ endpoint: `${getUserRoutePrefix(currentStore())}/${route}` });
 }
 
 export const taxonomyOperations = {
