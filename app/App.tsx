@@ -5,9 +5,14 @@ import { Loader } from '../components/Loader';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchConnected } from '../platform/netinfo';
 import { lockToPortrait } from '../platform/orientation';
+import { setupFlurry } from '../services/analytics';
 import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
 import { AppRoot } from './AppRoot';
 import { configureStore } from './store';
+
+// The push library never prompts about missing Play services on its own (see platform/push), so
+// there is nothing to switch off here. The second analytics service starts when configured.
+setupFlurry();
 
 export const { store, persistor } = configureStore();
 
