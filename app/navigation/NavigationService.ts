@@ -1,9 +1,12 @@
 import {
   CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { findNestedPath, ROUTE_TREE, type NavigatorId } from './routes';
 
 /**
  * Navigation for code outside the screens (effects, the root container, link openers). Every
@@ -23,14 +26,75 @@ function setTopLevelNavigator(ref: Navigator | null | undefined): void {
   navigator = ref ?? null;
 }
 
-function navigate({ routeName, params }: RouteOptions): void {
-  navigator?.dispatch(
-    CommonActions.navigate({ name: routeName, params: params ? { ...params } : undefined }),
-  );
+function copyParams(params: Record<string, unknown> | undefined) {
+  return params ? { ...params } : undefined;
 }
 
+/** The navigator states along the focused routes, outermost first. */
+function focusedChain(root: NavigationState): NavigationState[] {
+  const chain: NavigationState[] = [];
+  let state: NavigationState | undefined = root;
+  while (state) {
+    chain.push(state);
+    const focused: NavigationState['routes'][number] | undefined = state.routes[state.index];
+    state = focused?.state as NavigationState | undefined;
+  }
+  return chain;
+}
+
+const navigatorIdsByRoutes = new Map<string, NavigatorId>(
+  (Object.keys(ROUTE_TREE) as NavigatorId[]).map((id) => [
+    Object.keys(ROUTE_TREE[id]).join('|'),
+    id,
+  ]),
+);
+
+function navigatorIdOf(state: NavigationState): NavigatorId | undefined {
+  return navigatorIdsByRoutes.get(state.routeNames.join('|'));
+}
+
+/** navigate(a, {screen: b, params: {screen: c, params}}), keeping each navigator's first route. */
+function nestedNavigate(path: string[], params: Record<string, unknown> | undefined) {
+  const [first, ...rest] = path;
+  let nested: Record<string, unknown> | undefined = params;
+  for (let i = rest.length - 1; i >= 0; i -= 1) {
+    nested = { screen: rest[i], params: nested, initial: false };
+  }
+  return CommonActions.navigate(first!, nested);
+}
+
+/**
+ * Navigates to a route by name: the focused navigator and then each navigator outward look for it
+ * among their own routes, then among the routes of their nested navigators (which need not be
+ * mounted yet); a nested match opens that navigator with its first route below the named one.
+ */
+function navigate({ routeName, params }: RouteOptions): void {
+  if (!navigator) return;
+  const copy = copyParams(params);
+  const root = navigator.getRootState?.();
+  if (root) {
+    for (const state of focusedChain(root).reverse()) {
+      let action: NavigationAction | undefined;
+      if (state.routeNames.includes(routeName)) {
+        action = CommonActions.navigate(routeName, copy);
+      } else {
+        const id = navigatorIdOf(state);
+        const path = id ? findNestedPath(id, routeName) : null;
+        if (path) action = nestedNavigate(path, copy);
+      }
+      if (action) {
+        navigator.dispatch({ ...action, target: state.key });
+        return;
+      }
+    }
+  }
+  // no navigator knows the name: the navigation library reports it in development
+  navigator.dispatch(CommonActions.navigate(routeName, copy));
+}
+
+/** Pushes a route on the nearest stack, from the focused one outward, that has it. */
 function push({ routeName, params }: RouteOptions): void {
-  navigator?.dispatch(StackActions.push(routeName, params ? { ...params } : undefined));
+  navigator?.dispatch(StackActions.push(routeName, copyParams(params)));
 }
 
 function pop(): void {
