@@ -66,7 +66,11 @@ export const likeArticleSuccess = (payload: unknown): Action => ({
   type: LIKE_ARTICLE.SUCCESS,
   payload,
 });
-export const likeArticleError = (payload: unknown, meta?: unknown, error: Failure = true): Action => ({
+export const likeArticleError = (
+  payload: unknown,
+  meta?: unknown,
+  error: Failure = true,
+): Action => ({
   type: LIKE_ARTICLE.FAILURE,
   payload,
   meta,

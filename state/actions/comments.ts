@@ -1,4 +1,10 @@
-import { FETCH_COMMENTS, LIKE_COMMENT, POST_COMMENT, UNLIKE_COMMENT, UPDATE_COMMENT } from '../actionTypes';
+import {
+  FETCH_COMMENTS,
+  LIKE_COMMENT,
+  POST_COMMENT,
+  UNLIKE_COMMENT,
+  UPDATE_COMMENT,
+} from '../actionTypes';
 import type { Action } from '../types';
 
 // The comment family carries its fields beside `type`, not in a payload.
@@ -34,7 +40,10 @@ export const postCommentError = withFields(POST_COMMENT.FAILURE);
 
 export const updateComment = withFields(UPDATE_COMMENT);
 
-export const likeCommentPress = (payload: unknown): Action => ({ type: LIKE_COMMENT.PRESS, payload });
+export const likeCommentPress = (payload: unknown): Action => ({
+  type: LIKE_COMMENT.PRESS,
+  payload,
+});
 export const likeCommentRequest = (payload: unknown): Action => ({
   type: LIKE_COMMENT.REQUEST,
   payload,
@@ -43,7 +52,11 @@ export const likeCommentSuccess = (payload: unknown): Action => ({
   type: LIKE_COMMENT.SUCCESS,
   payload,
 });
-export const likeCommentError = (payload: unknown, meta?: unknown, error: Failure = true): Action => ({
+export const likeCommentError = (
+  payload: unknown,
+  meta?: unknown,
+  error: Failure = true,
+): Action => ({
   type: LIKE_COMMENT.FAILURE,
   payload,
   meta,

@@ -10,7 +10,8 @@ import {
 } from '../actionTypes';
 import type { Action } from '../types';
 
-export const REGISTER_ERROR_MESSAGE = 'There was an error enabling notifications. Please try again.';
+export const REGISTER_ERROR_MESSAGE =
+  'There was an error enabling notifications. Please try again.';
 export const UNREGISTER_ERROR_MESSAGE =
   'There was an error disabling notifications. Please try again.';
 

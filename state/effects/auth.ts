@@ -49,10 +49,16 @@ export function evaluateAppVersion(current: unknown, next: unknown): Action {
   const [major, minor] = installed;
   const [nextMajor, nextMinor] = remote;
   if (nextMajor === major && nextMinor > minor) {
-    return { type: IS_NEW_APP_VERSION.YES, payload: { type: 'minor', increment: nextMinor - minor } };
+    return {
+      type: IS_NEW_APP_VERSION.YES,
+      payload: { type: 'minor', increment: nextMinor - minor },
+    };
   }
   if (nextMajor > major) {
-    return { type: IS_NEW_APP_VERSION.YES, payload: { type: 'major', increment: nextMajor - major } };
+    return {
+      type: IS_NEW_APP_VERSION.YES,
+      payload: { type: 'major', increment: nextMajor - major },
+    };
   }
   return { type: IS_NEW_APP_VERSION.NO };
 }

@@ -3,7 +3,10 @@ import { Linking } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { api, type Api } from '../../api';
 import { config, type Edition } from '../../app/config';
-import { NavigationService, type NavigationServiceType } from '../../app/navigation/NavigationService';
+import {
+  NavigationService,
+  type NavigationServiceType,
+} from '../../app/navigation/NavigationService';
 import { showAlert, type ShowAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push, type PushMessaging } from '../../platform/push';

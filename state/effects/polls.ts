@@ -28,7 +28,9 @@ const voteRequestEffect: Effect = (action$, _state$, { api }) =>
           payload: copy(res?.results),
           meta: { ...payload },
         })),
-        catchError((err) => of({ type: POLL.VOTE_FAILURE, payload: { err }, meta: { ...payload } })),
+        catchError((err) =>
+          of({ type: POLL.VOTE_FAILURE, payload: { err }, meta: { ...payload } }),
+        ),
       ),
     ),
   );

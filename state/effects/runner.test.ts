@@ -31,7 +31,9 @@ function scenario(log: Log): Effect {
     );
   const watch: Effect = (action$, state$) =>
     action$.pipe(
-      tap((action) => log.push(`deliver ${action.type} @${(state$.value as unknown as State).count}`)),
+      tap((action) =>
+        log.push(`deliver ${action.type} @${(state$.value as unknown as State).count}`),
+      ),
       ignoreElements(),
     );
   return combineEpics(emitTwo, followUp, watch) as Effect;

@@ -4,7 +4,7 @@ import { Subject, type Subscription } from 'rxjs';
 
 import type { Action } from '../types';
 
-export interface EffectMiddleware<S = any, D = any> extends Middleware<{}, S> {
+export interface EffectMiddleware<S = any, D = any> extends Middleware<object, S> {
   /** Starts the root effect; call once, right after the store has been created. */
   run(rootEffect: Epic<Action, Action, S, D>): Subscription;
 }

@@ -14,6 +14,7 @@ import { map, mergeMap } from 'rxjs/operators';
 import { combineEpics } from 'redux-observable';
 
 import type { Api, ApiResult } from '../../api';
+import type { Edition } from '../../app/config';
 import type { Action } from '../types';
 import type { EffectDependencies } from './dependencies';
 import { createEffectMiddleware } from './runner';
@@ -42,9 +43,11 @@ export function failure(error: unknown, ms = 0): Observable<never> {
   return timer(ms).pipe(mergeMap(() => throwError(() => error)));
 }
 
-export const immediately = <T>(res: T, headers?: Record<string, string>) => of(result(res, headers));
+export const immediately = <T>(res: T, headers?: Record<string, string>) =>
+  of(result(res, headers));
 
-export type FakeApi = Api & { [member: string]: jest.Mock };
+/** Every member of the client, as a jest function. */
+export type FakeApi = Record<keyof Api, jest.Mock>;
 
 /** Every member is a jest function that, unless told otherwise, never answers. */
 export function fakeApi(): FakeApi {
@@ -57,7 +60,23 @@ export function fakeApi(): FakeApi {
   }) as unknown as FakeApi;
 }
 
-export function fakeDependencies(overrides: Partial<EffectDependencies> = {}) {
+/** The effect dependencies with every facility replaced by jest functions. */
+export interface FakeDependencies {
+  api: FakeApi;
+  push: { getToken: jest.Mock<Promise<string | null>, []> };
+  showAlert: jest.Mock;
+  navigation: {
+    reset: jest.Mock;
+    verifyEmailSuccess: jest.Mock;
+    verifyAuthCodeSuccess: jest.Mock;
+    completeOnboarding: jest.Mock;
+  };
+  openAppStore: jest.Mock;
+  appVersion: jest.Mock<string, []>;
+  edition: Edition;
+}
+
+export function fakeDependencies(overrides: Partial<FakeDependencies> = {}): FakeDependencies {
   return {
     api: fakeApi(),
     push: { getToken: jest.fn(async (): Promise<string | null> => 'device-token') },
@@ -70,12 +89,10 @@ export function fakeDependencies(overrides: Partial<EffectDependencies> = {}) {
     },
     openAppStore: jest.fn(),
     appVersion: jest.fn(() => '2.3.0'),
-    edition: 'velk' as const,
+    edition: 'velk',
     ...overrides,
-  } satisfies EffectDependencies;
+  };
 }
-
-export type FakeDependencies = ReturnType<typeof fakeDependencies>;
 
 interface EffectStoreOptions<S> {
   effects: Effect[];
@@ -100,7 +117,9 @@ export function effectStore<S>({
     if (!action.type.startsWith('@@redux')) reduced.push(action);
     return reducer(current, action);
   };
-  const runner = createEffectMiddleware<S, EffectDependencies>({ dependencies: deps });
+  const runner = createEffectMiddleware<S, EffectDependencies>({
+    dependencies: deps as unknown as EffectDependencies,
+  });
   const store = createStore(
     logged as Reducer<S, Action>,
     state as never,

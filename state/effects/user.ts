@@ -41,7 +41,7 @@ export const PUSH_TOKEN_TIMEOUT_MS = 5000;
 
 /** The body of a push registration: token, interests, language and the requested kinds. */
 export function registrationRecord(
-  state: EffectState,
+  state: Pick<EffectState, 'profile' | 'data' | 'globals'>,
   request: RegisterUserRequest,
   edition: Edition,
   token: string | false = state.profile?.pushToken ?? false,
@@ -79,21 +79,30 @@ const registerUserEffect: Effect = (action$, state$, deps) =>
     switchMap(({ payload }) => {
       const request: RegisterUserRequest = payload ?? {};
       const send = (token: string) =>
-        deps.api.registerUser(registrationRecord(state$.value, request, deps.edition, token)).pipe(
-          mergeMap((result) =>
-            from([
-              request.fromAuth ? registerUserSuccessFromAuth() : registerUserSuccess(result),
-              request.completeOnboarding ? completeOnboarding() : { type: REGISTER_USER_COMPLETE },
-            ]),
-          ),
-        );
+        deps.api
+          .registerUser(registrationRecord(state$.value, request, deps.edition, token))
+          .pipe(
+            mergeMap((result) =>
+              from([
+                request.fromAuth ? registerUserSuccessFromAuth() : registerUserSuccess(result),
+                request.completeOnboarding
+                  ? completeOnboarding()
+                  : { type: REGISTER_USER_COMPLETE },
+              ]),
+            ),
+          );
       const held = state$.value.profile?.pushToken;
       // A registration without a token would be stored as "enabled" while no push can arrive:
       // fetch the token first, and give up without sending when there is none.
       const registration = held
         ? send(held)
         : fetchPushToken(deps).pipe(
-            switchMap((token) => concat(of(fcmGetTokenSuccess(token)), defer(() => send(token)))),
+            switchMap((token) =>
+              concat(
+                of(fcmGetTokenSuccess(token)),
+                defer(() => send(token)),
+              ),
+            ),
           );
       return registration.pipe(catchError((error) => of(registerUserError(error))));
     }),
