@@ -80,6 +80,21 @@ describe('component index', () => {
       'Loader',
       'PaginationIndicator',
       'Touchable',
+      'SelectBox',
+      'TextInput',
+      'SelectList',
+      'MultiSelectList',
+      'Checkbox',
+      'CheckboxComponent',
+      'LinkButton',
+      'LoadMore',
+      'HeaderBackButton',
+      'SearchBar',
+      'FlatList',
+      'ErrorView',
+      'SelectAllButton',
+      'TopicSubscribeButton',
+      'CustomLoader',
     ]);
   });
 

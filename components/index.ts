@@ -14,6 +14,20 @@ import { Loader } from './Loader';
 import { PaginationIndicator } from './PaginationIndicator';
 import { Touchable } from './Touchable';
 import { BodyText, H1, H2, H3, H4, Meta, Meta1, Meta2, Title1, Title2, Title3 } from './Typography';
+import { Checkbox, CheckboxComponent } from './Checkbox';
+import { CustomLoader } from './CustomLoader';
+import { ErrorView } from './ErrorView';
+import { FlatList } from './FlatList';
+import { HeaderBackButton } from './HeaderBackButton';
+import { LinkButton } from './LinkButton';
+import { LoadMore } from './LoadMore';
+import { MultiSelectList } from './MultiSelectList';
+import { SearchBar } from './SearchBar';
+import { SelectAllButton } from './SelectAllButton';
+import { SelectBox } from './SelectBox';
+import { SelectList } from './SelectList';
+import { TextInput } from './TextInput';
+import { TopicSubscribeButton } from './TopicSubscribeButton';
 
 export {
   H1,
@@ -37,6 +51,21 @@ export {
   Loader,
   PaginationIndicator,
   Touchable,
+  SelectBox,
+  TextInput,
+  SelectList,
+  MultiSelectList,
+  Checkbox,
+  CheckboxComponent,
+  LinkButton,
+  LoadMore,
+  HeaderBackButton,
+  SearchBar,
+  FlatList,
+  ErrorView,
+  SelectAllButton,
+  TopicSubscribeButton,
+  CustomLoader,
 };
 
 export const components = {
@@ -61,6 +90,21 @@ export const components = {
   Loader,
   PaginationIndicator,
   Touchable,
+  SelectBox,
+  TextInput,
+  SelectList,
+  MultiSelectList,
+  Checkbox,
+  CheckboxComponent,
+  LinkButton,
+  LoadMore,
+  HeaderBackButton,
+  SearchBar,
+  FlatList,
+  ErrorView,
+  SelectAllButton,
+  TopicSubscribeButton,
+  CustomLoader,
 };
 
 export default components;

@@ -1,0 +1,94 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { Icon } from './Icon';
+import { colors, onBoardingColors } from './theme';
+import { Touchable } from './Touchable';
+
+export interface LinkButtonProps {
+  title?: string;
+  titlePrefix?: string;
+  /** glyph name of a trailing icon */
+  icon?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  loading?: boolean;
+  underline?: boolean;
+  small?: boolean;
+  onBoarding?: boolean;
+  allowFontScaling?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+    paddingHorizontal: 10,
+  },
+  text: { fontSize: isAndroid ? 14 : 15, fontWeight: '700' },
+  prefix: { fontWeight: 'normal' },
+  small: { fontSize: 13 },
+  underline: { textDecorationLine: 'underline' },
+  loader: { marginRight: 15 },
+});
+
+/** A text link with an optional prefix, a loading state and a trailing glyph. */
+export function LinkButton({
+  title,
+  titlePrefix,
+  icon,
+  onPress,
+  disabled,
+  loading,
+  underline,
+  small,
+  onBoarding = false,
+  allowFontScaling,
+  style,
+  testID,
+}: LinkButtonProps) {
+  const color = { color: onBoarding ? onBoardingColors.linkButton : colors.primary };
+  const textStyle = [styles.text, style, color, underline ? styles.underline : null];
+  return (
+    <Touchable testID={testID} onPress={onPress} disabled={disabled}>
+      <View style={styles.row}>
+        {titlePrefix ? (
+          <Text allowFontScaling={allowFontScaling} style={[textStyle, styles.prefix]}>
+            {`${titlePrefix} `}
+          </Text>
+        ) : null}
+        {loading ? (
+          <ActivityIndicator
+            testID="LinkButton.Loader"
+            style={styles.loader}
+            color={isAndroid ? colors.primary : colors.grey}
+          />
+        ) : (
+          <Text
+            allowFontScaling={allowFontScaling}
+            style={[textStyle, small ? styles.small : null]}
+          >
+            {title}
+          </Text>
+        )}
+        <Icon name={icon} size={16} />
+      </View>
+    </Touchable>
+  );
+}
+
+export default LinkButton;

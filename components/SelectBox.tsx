@@ -1,0 +1,96 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { Icon } from './Icon';
+import { isAndroidLollipopOrGreater } from './platform';
+import { colors } from './theme';
+
+export interface SelectBoxProps {
+  title: string;
+  onPress: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  suffix?: string;
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    width: '100%',
+    height: 44,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    flexDirection: 'row',
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  title: { fontSize: 17, color: '#000', flexShrink: 1 },
+  suffix: { fontSize: 14, color: colors.darkGrey, marginLeft: 5, flexShrink: 1 },
+  right: { marginLeft: 10, height: '100%', justifyContent: 'center' },
+  disabled: { opacity: 0.7 },
+});
+
+/** A field that opens a choice elsewhere: the current value, an optional suffix, a chevron. */
+export function SelectBox({
+  title,
+  onPress,
+  disabled,
+  suffix,
+  allowFontScaling,
+  testID,
+}: SelectBoxProps) {
+  const box = (
+    <View style={styles.box}>
+      <View style={styles.left}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          allowFontScaling={allowFontScaling}
+          style={[styles.title, disabled ? styles.disabled : null]}
+        >
+          {title}
+        </Text>
+        {suffix ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={allowFontScaling}
+            style={[styles.suffix, disabled ? styles.disabled : null]}
+          >
+            {suffix}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Icon name="chevron-down" size={18} />
+      </View>
+    </View>
+  );
+  if (isAndroidLollipopOrGreater()) {
+    return (
+      <TouchableNativeFeedback
+        testID={testID}
+        disabled={disabled}
+        onPress={onPress}
+        background={TouchableNativeFeedback.Ripple(colors.white, true)}
+      >
+        {box}
+      </TouchableNativeFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} activeOpacity={0.2}>
+      {box}
+    </TouchableOpacity>
+  );
+}
+
+export default SelectBox;
