@@ -216,9 +216,9 @@ const screenCache = new Map<string, RouteComponent>();
 function screenFor(name: ScreenName): RouteComponent {
   const cached = screenCache.get(name);
   if (cached) return cached;
-  const Component = screenComponents[name];
   function RouteScreen(props: RouteProps) {
     const screenProps = useScreenProps();
+    const Component = screenComponents[name];
     return <Component {...props} {...screenProps} />;
   }
   RouteScreen.displayName = `Route(${name})`;
