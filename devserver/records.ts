@@ -3,7 +3,7 @@
  * posts (with the app's `app` sub-record and language copies), comments and notification rows.
  */
 import { languages } from '../i18n/languages';
-import { BodyContext, imageUrl, audioUrl, renderBody, videoEmbedHtml } from './seed/blocks';
+import { BodyContext, audioUrl, escapeHtml, imageUrl, renderBody, videoEmbedHtml } from './seed/blocks';
 import { SITE_TEXTS } from './seed/texts';
 import type { Term } from './seed/terms';
 import type { Comment, DevState, Post, Site, StoredNotification } from './state';
@@ -200,7 +200,9 @@ export function commentRecord(
     author: comment.author.id,
     author_name: comment.deleted ? 'Deleted' : comment.author.name,
     content: {
-      rendered: comment.deleted ? '<p>This comment has been deleted.</p>' : `<p>${comment.content}</p>\n`,
+      rendered: comment.deleted
+        ? '<p>This comment has been deleted.</p>'
+        : `<p>${escapeHtml(comment.content).replace(/\r?\n/g, '<br />\n')}</p>\n`,
     },
     date: isoGmt(comment.dateMs),
     date_gmt: isoGmt(comment.dateMs),

@@ -66,41 +66,7 @@ function likeAnswer(liked: boolean, count: number, already: string | null) {
 }
 
 export const commentRoutes: Route[] = [
-  route(['GET', 'POST'], `${WP_PREFIX}/comments`, (ctx, [prefix]) => {
-    const view = viewOf(prefix);
-    const params = readParams(ctx, view);
-    const postId = wholeNumber(params.get('post'), 'post');
-    const post = ctx.state.posts.get(postId);
-    const visible =
-      post &&
-      post.site === ctx.site &&
-      (view !== 'public' || post.audience.includes(TERM_IDS.public));
-    let beforeMs: number | undefined;
-    const before = params.get('before');
-    if (before) {
-      beforeMs = Date.parse(before);
-      if (Number.isNaN(beforeMs)) {
-        throw new HttpError(400, 'rest_invalid_param', 'Invalid parameter: before must be a date.');
-      }
-    }
-    const parent = params.has('parent') ? wholeNumber(params.get('parent'), 'parent') : null;
-    const all = visible
-      ? [...ctx.state.comments.values()].filter(
-          (c) =>
-            c.postId === postId &&
-            (parent === null || c.parent === parent) &&
-            (beforeMs === undefined || c.dateMs < beforeMs),
-        )
-      : [];
-    const { items, totalPages, total } = paginate(all.sort(threadOrder), params);
-    const base = ctx.settings.base();
-    return {
-      body: items.map((c) => commentRecord(c, ctx.state, base, { beforeMs })),
-      total,
-      totalPages,
-    };
-  }),
-
+  // before the list route, which takes POST only in the content owners' read form
   route('POST', 'wp/v2/comments', (ctx) => {
     const { user } = requireUser(ctx);
     const post = postOnSite(ctx, ctx.body.post as string);
@@ -167,6 +133,41 @@ export const commentRoutes: Route[] = [
       notifyInteraction(ctx.state, 'interaction/comment/mention', id, user, comment, now);
     }
     return { status: 201, body: record(ctx, comment) };
+  }),
+
+  route(['GET', 'POST'], `${WP_PREFIX}/comments`, (ctx, [prefix]) => {
+    const view = viewOf(prefix);
+    const params = readParams(ctx, view);
+    const postId = wholeNumber(params.get('post'), 'post');
+    const post = ctx.state.posts.get(postId);
+    const visible =
+      post &&
+      post.site === ctx.site &&
+      (view !== 'public' || post.audience.includes(TERM_IDS.public));
+    let beforeMs: number | undefined;
+    const before = params.get('before');
+    if (before) {
+      beforeMs = Date.parse(before);
+      if (Number.isNaN(beforeMs)) {
+        throw new HttpError(400, 'rest_invalid_param', 'Invalid parameter: before must be a date.');
+      }
+    }
+    const parent = params.has('parent') ? wholeNumber(params.get('parent'), 'parent') : null;
+    const all = visible
+      ? [...ctx.state.comments.values()].filter(
+          (c) =>
+            c.postId === postId &&
+            (parent === null || c.parent === parent) &&
+            (beforeMs === undefined || c.dateMs < beforeMs),
+        )
+      : [];
+    const { items, totalPages, total } = paginate(all.sort(threadOrder), params);
+    const base = ctx.settings.base();
+    return {
+      body: items.map((c) => commentRecord(c, ctx.state, base, { beforeMs })),
+      total,
+      totalPages,
+    };
   }),
 
   route('POST', 'wp/v2/comments/([^/]+)', (ctx, [id]) => {
