@@ -47,6 +47,9 @@ describe('persisted state', () => {
     first.store.dispatch({ type: 'IS_NEW_APP_VERSION/SKIP' });
     first.store.dispatch({ type: 'FETCH_PROFILE_DATA_REQUEST' });
     first.store.dispatch({ type: 'VERIFY_EMAIL_REQUEST', payload: { email: 'ada@example.com' } });
+    first.store.dispatch({ type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST', payload: { page: 1 } });
+    first.store.dispatch({ type: 'FETCH_ARTICLES_REQUEST', payload: { page: 1 } });
+    expect(first.store.getState().feed.isLoading).toBe(true);
     await first.persistor.flush();
 
     // the token never reaches the plain key-value store
@@ -60,6 +63,9 @@ describe('persisted state', () => {
     expect(state.globals.newAppVersionSkip).toBe(true);
     expect(state.globals.network).toBeNull();
     expect(state.data.isLoading).toBe(false);
+    // flags of the slices under "root" come back; those of slices with their own key do not
+    expect(state.notifications.isLoading).toBe(true);
+    expect(state.feed.isLoading).toBe(false);
   });
 
   it('starts a damaged key from its initial values and loads the rest', async () => {

@@ -35,13 +35,22 @@ export function reconcileSlice<S>(stored: unknown, fresh: S): S {
 }
 
 /**
- * redux-persist state reconciler for a key that holds one slice: the stored slice over the
- * state the reducer built, unless that state was already changed by an action before loading.
+ * redux-persist state reconciler for a key that holds one slice: each stored field of the right
+ * kind over the state the reducer built, unless an action already changed that field.
  */
 export function sliceReconciler<S>(inbound: unknown, original: S, reduced: S): S {
-  if (original !== reduced) return reduced;
-  const { _persist, ...rest } = (reduced ?? {}) as Plain;
-  return { ...reconcileSlice(inbound, rest), ...(_persist ? { _persist } : {}) } as S;
+  if (!isPlainObject(inbound) || !isPlainObject(reduced)) return reduced;
+  const before = (original ?? {}) as Plain;
+  const next: Plain = { ...reduced };
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || before[key] !== reduced[key]) continue;
+    if (key in reduced) {
+      if (sameKind(reduced[key], value)) next[key] = value;
+    } else if (value !== undefined) {
+      next[key] = value;
+    }
+  }
+  return next as S;
 }
 
 /** The same for a key that holds several slices (the "root" key): each slice on its own. */
