@@ -45,3 +45,6 @@ jest.mock('react-native-safe-area-context', () =>
 );
 // the file-system library reached through the store's podcast effects
 jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/reactNativeFsLib'));
+// push messaging: the app's own layer, replaced by platform/__mocks__/push.ts (the firebase library
+// needs its native module as soon as it loads)
+jest.mock('../platform/push');

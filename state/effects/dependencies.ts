@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
-import { variantConfig } from '../../__variants__';
 import { api, type Api } from '../../api';
 import { config, type Edition } from '../../app/config';
+import { openAppStore } from '../../app/navigation/linkOpeners';
 import {
   NavigationService,
   type NavigationServiceType,
@@ -10,23 +8,6 @@ import {
 import { showAlert, type ShowAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push, type PushMessaging } from '../../platform/push';
-
-/**
- * Opens the edition's store page, else its download page, when the system can open it.
- * Failures are swallowed: the update prompt has nothing better to offer.
- */
-async function openAppStore(): Promise<void> {
-  for (const url of [variantConfig.storeUrl, variantConfig.downloadUrl]) {
-    try {
-      if (url && (await Linking.canOpenURL(url))) {
-        await Linking.openURL(url);
-        return;
-      }
-    } catch {
-      // try the next address
-    }
-  }
-}
 
 // What the effect handlers receive besides the action and state streams. Effect tests pass fakes.
 export interface EffectDependencies {

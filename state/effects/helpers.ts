@@ -1,6 +1,7 @@
-import { filter } from 'rxjs/operators';
+import { catchError, filter } from 'rxjs/operators';
 
 import type { Action } from '../types';
+import type { Effect } from './types';
 
 /** Lets through the actions of the given types (kept loosely typed: payloads vary by type). */
 export const ofType = (...types: string[]) =>
@@ -47,4 +48,18 @@ export function messageOf(error: unknown): string | undefined {
     if (typeof inner === 'string') return inner;
   }
   return undefined;
+}
+
+/**
+ * A handler that fails unexpectedly (a fault outside its own request's error handling) is
+ * reported and listens again, so that one fault does not stop every other effect of the app.
+ */
+export function restartable(effect: Effect): Effect {
+  return (action$, state$, deps) =>
+    effect(action$, state$, deps).pipe(
+      catchError((error, again) => {
+        console.error(`Effect ${effect.name || 'handler'} failed and was restarted`, error);
+        return again;
+      }),
+    );
 }

@@ -8,6 +8,7 @@ import { offlineEffects } from './offline';
 import { podcastEffects } from './podcasts';
 import { pollEffects } from './polls';
 import { profileDataEffects } from './profileData';
+import { restartable } from './helpers';
 import type { Effect } from './types';
 import { userEffects } from './user';
 import { userMentionEffects } from './userMentions';
@@ -16,16 +17,18 @@ export { createEffectMiddleware, type EffectMiddleware } from './runner';
 export type { Effect, EffectState } from './types';
 
 export const rootEffect: Effect = combineEpics(
-  ...authEffects,
-  ...profileDataEffects,
-  ...articleEffects,
-  ...commentEffects,
-  ...userEffects,
-  ...offlineEffects,
-  ...pollEffects,
-  ...podcastEffects,
-  ...notificationEffects,
-  ...userMentionEffects,
+  ...[
+    ...authEffects,
+    ...profileDataEffects,
+    ...articleEffects,
+    ...commentEffects,
+    ...userEffects,
+    ...offlineEffects,
+    ...pollEffects,
+    ...podcastEffects,
+    ...notificationEffects,
+    ...userMentionEffects,
+  ].map(restartable),
 );
 
 export default rootEffect;

@@ -1,0 +1,64 @@
+import { Subject } from 'rxjs';
+import { map } from 'rxjs/operators';
+import { StateObservable } from 'redux-observable';
+
+import type { Action } from '../types';
+import { messageOf, ofType, responseHeader, restartable, totalPagesOf } from './helpers';
+import { response } from './testing';
+import type { Effect } from './types';
+
+describe('response headers', () => {
+  it.each([
+    [
+      'an XMLHttpRequest-like response',
+      { getResponseHeader: (n: string) => (n === 'X-WP-TotalPages' ? '7' : null) },
+    ],
+    [
+      'fetch-like headers',
+      { headers: { get: (n: string) => (n === 'X-WP-TotalPages' ? '7' : null) } },
+    ],
+    ['a plain record, any case', { headers: { 'x-wp-totalpages': '7' } }],
+    ['the test response', response({ 'x-WP-totalPages': '7' })],
+  ])('reads %s', (_case, xhr) => {
+    expect(responseHeader(xhr, 'X-WP-TotalPages')).toBe('7');
+    expect(totalPagesOf(xhr)).toBe(7);
+  });
+
+  it.each([undefined, null, {}, { headers: {} }, response({ 'X-WP-TotalPages': 'many' })])(
+    'counts a missing or unreadable page count as 0 (%j)',
+    (xhr) => {
+      expect(totalPagesOf(xhr)).toBe(0);
+    },
+  );
+});
+
+it.each([
+  [{ message: 'Plain' }, 'Plain'],
+  [{ message: { message: 'Nested' } }, 'Nested'],
+  ['A text', 'A text'],
+  [{ code: 'x' }, undefined],
+  [null, undefined],
+])('the message of %j is %j', (error, text) => {
+  expect(messageOf(error)).toBe(text);
+});
+
+it('restarts a handler after an unexpected fault, keeping the others', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const action$ = new Subject<Action>();
+  const state$ = new StateObservable<EffectState>(new Subject(), {} as EffectState);
+  const fragile: Effect = (actions) =>
+    actions.pipe(
+      ofType('PING'),
+      map((action) => {
+        if (action.payload === 'bad') throw new Error('boom');
+        return { type: 'PONG', payload: action.payload };
+      }),
+    );
+  const out: Action[] = [];
+  restartable(fragile)(action$, state$, {} as never).subscribe((a) => out.push(a));
+  action$.next({ type: 'PING', payload: 'bad' });
+  action$.next({ type: 'PING', payload: 'good' });
+  expect(out).toEqual([{ type: 'PONG', payload: 'good' }]);
+  expect(error).toHaveBeenCalledTimes(1);
+  error.mockRestore();
+});
