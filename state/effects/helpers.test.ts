@@ -5,7 +5,7 @@ import { StateObservable } from 'redux-observable';
 import type { Action } from '../types';
 import { messageOf, ofType, responseHeader, restartable, totalPagesOf } from './helpers';
 import { response } from './testing';
-import type { Effect } from './types';
+import type { Effect, EffectState } from './types';
 
 describe('response headers', () => {
   it.each([
