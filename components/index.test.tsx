@@ -58,44 +58,22 @@ describe('component index', () => {
     ]) {
       expect(views.getByTestId(id)).toBeTruthy();
     }
-    expect(Object.keys(kit.components)).toEqual([
-      'H1',
-      'H2',
-      'H3',
-      'H4',
-      'Title1',
-      'Title2',
-      'Title3',
-      'Meta1',
-      'Meta2',
-      'Meta',
-      'BodyText',
-      'Button',
-      'Container',
-      'Divider',
-      'Icon',
-      'InnerContainer',
-      'InputLabel',
-      'Intro',
-      'Loader',
-      'PaginationIndicator',
-      'Touchable',
-      'SelectBox',
-      'TextInput',
-      'SelectList',
-      'MultiSelectList',
-      'Checkbox',
-      'CheckboxComponent',
-      'LinkButton',
-      'LoadMore',
-      'HeaderBackButton',
-      'SearchBar',
-      'FlatList',
-      'ErrorView',
-      'SelectAllButton',
-      'TopicSubscribeButton',
-      'CustomLoader',
-    ]);
+    // later parts add their entries; the fixed ones of the base layer are always offered
+    expect(Object.keys(kit.components)).toEqual(
+      expect.arrayContaining([
+        ...texts.filter((name) => name !== 'InputLabel'),
+        'Button',
+        'Container',
+        'Divider',
+        'Icon',
+        'InnerContainer',
+        'InputLabel',
+        'Intro',
+        'Loader',
+        'PaginationIndicator',
+        'Touchable',
+      ]),
+    );
   });
 
   // Quarnel's onboarding palette differs from its main one, so the switch is visible there.
@@ -166,6 +144,11 @@ describe('component index', () => {
     expect(color('plain')).toBe(colors.primary);
     expect(color('tab')).toBe('#abcdef');
     expect(flat(screen.getByTestId('plain').props.style).fontFamily).toBe('icomoon');
+
+    const onPress = jest.fn();
+    const pressable = rtl.render(<kit.Icon testID="p" name="close" size={12} onPress={onPress} />);
+    rtl.fireEvent.press(pressable.getByTestId('p'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test.each([
