@@ -10,6 +10,7 @@ import { offlineMiddleware } from '../state/middleware/offline';
 import { bookmarkTracking, interestTracking, likeTracking } from '../state/middleware/tracking';
 import { createRootReducer, type RootReducerOptions, type RootState } from '../state/reducers';
 import type { Action } from '../state/types';
+import { setPersistor } from './persistorRef';
 import { setStore } from './storeRef';
 
 export type AppStore = Store<RootState, Action> & ActionObservable;
@@ -58,5 +59,6 @@ export function configureStore(
   effectMiddleware.run(rootEffect as never);
 
   const persistor = persist ? persistStore(store as unknown as Store) : null;
+  setPersistor(persistor);
   return { store, persistor };
 }

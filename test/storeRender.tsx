@@ -1,11 +1,11 @@
 /**
- * Renders a view inside a store made of the real user slices (auth, profile, data, globals,
- * publicOnboarding), without persistence, middleware or effects. Every dispatched action is kept
- * in `actions`; `setState` replaces slices directly, to walk a screen through state changes.
+ * Renders a view (through the shared render helper) inside a store made of the real user slices
+ * (auth, profile, data, globals, publicOnboarding), without persistence, middleware or effects.
+ * Every dispatched action is kept in `actions`; `setState` replaces slices directly, to walk a
+ * screen through state changes. Screens get a fake `navigation` that records its calls.
  */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
 import auth from '../state/reducers/auth';
 import data from '../state/reducers/data';
@@ -13,6 +13,7 @@ import globals from '../state/reducers/globals';
 import profile from '../state/reducers/profile';
 import publicOnboarding from '../state/reducers/publicOnboarding';
 import type { Action } from '../state/types';
+import { renderWithApp, type RenderWithAppOptions } from './render';
 
 const slices = { auth, profile, data, globals, publicOnboarding };
 type Slices = typeof slices;
@@ -40,8 +41,11 @@ export function createTestStore(patch: StatePatch = {}) {
     actions,
     /** the types of the actions dispatched so far */
     types: () => actions.map((action) => action.type),
+    /** replaces slices (inside act, so views re-render before the call returns) */
     setState(next: StatePatch) {
-      dispatch({ type: REPLACE, payload: merge(store.getState() as TestState, next) } as never);
+      act(() => {
+        dispatch({ type: REPLACE, payload: merge(store.getState() as TestState, next) } as never);
+      });
     },
   };
 }
@@ -57,9 +61,41 @@ function merge(state: TestState, patch: StatePatch): TestState {
 export function renderWithStore(
   ui: React.ReactElement,
   patch: StatePatch = {},
-  options?: RenderOptions,
+  options: Omit<RenderWithAppOptions, 'store' | 'initialState' | 'navigation'> = {},
 ) {
   const testStore = createTestStore(patch);
-  const view = render(<Provider store={testStore.store}>{ui}</Provider>, options);
+  const view = renderWithApp(ui, { ...options, store: testStore.store, navigation: false });
   return { ...view, ...testStore };
+}
+
+/** A stand-in for a screen's `navigation` prop. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+    isFocused: jest.fn(() => true),
+  };
+}
+
+/** Renders a screen component with a fake navigation and the given route parameters. */
+export function renderScreenWithStore(
+  Screen: React.ComponentType<any>,
+  patch: StatePatch = {},
+  params: Record<string, unknown> = {},
+) {
+  const navigation = fakeNavigation();
+  const route = { key: 'test', name: 'TestScreen', params };
+  const view = renderWithStore(<Screen navigation={navigation} route={route} />, patch);
+  return {
+    ...view,
+    navigation,
+    /** renders again with new route parameters */
+    setParams(next: Record<string, unknown>) {
+      view.rerender(<Screen navigation={navigation} route={{ ...route, params: next }} />);
+    },
+  };
 }

@@ -1,0 +1,2 @@
+/** Jest stand-in: a restart is only recorded. */
+export const restartApp = jest.fn();

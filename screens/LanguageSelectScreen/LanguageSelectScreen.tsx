@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useLayoutEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { flushStoredState } from '../../app/persistorRef';
+import { Container, HeaderBackButton, SelectList } from '../../components';
+import { languages, setI18nConfig, strings, type LanguageEntry } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { restartApp } from '../../platform/restart';
+import { setRightToLeft } from '../../platform/rtl';
+import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
+import { RESET } from '../../state/actionTypes';
+import { selectLanguage } from '../../state/actions/user';
+import type { RootState } from '../../state/reducers';
+
+export const RESTART_DELAY_MS = 500;
+
+/** The app languages; a confirmed choice wipes the user's state and restarts the app. */
+export function LanguageSelectScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const languageId = useSelector((state: RootState) => state.globals.language?.id);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...brandColorHeaderStyle(),
+      title: strings('screens.LanguageSelect.title'),
+      headerLeft: () => <HeaderBackButton navigation={navigation} />,
+    });
+  }, [navigation]);
+
+  const confirm = (entry: LanguageEntry) => {
+    dispatch({ type: RESET.ALL, payload: { keepHasSetAppLanguage: true } });
+    dispatch(selectLanguage(entry));
+    setI18nConfig(entry.id);
+    setRightToLeft(entry.id === 'ar');
+    // the reset and the new language must be on the device before the app starts again
+    setTimeout(() => {
+      void flushStoredState().then(restartApp);
+    }, RESTART_DELAY_MS);
+  };
+
+  return (
+    <Container safe testID="LanguageSelectScreen">
+      <SelectList
+        data={languages}
+        selected={languageId}
+        onRowPress={(entry) =>
+          showAlert(
+            strings('screens.LanguageSelect.alerts.confirm.title'),
+            strings('screens.LanguageSelect.alerts.confirm.body', { language: entry.name }),
+            [
+              { text: strings('global.cancel'), style: 'cancel' },
+              { text: strings('global.confirm'), onPress: () => confirm(entry) },
+            ],
+          )
+        }
+      />
+    </Container>
+  );
+}
+
+export default LanguageSelectScreen;

@@ -1,0 +1,45 @@
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { variantConfig } from '../../__variants__';
+import { translator } from '../../i18n';
+import type { RootState } from '../../state/reducers';
+
+type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
+
+/** Where a start goes, from the stored sign-in and onboarding state. */
+export function splashTarget({ auth, profile }: SplashState): string {
+  if (profile.isPublicUser) return 'RootCardStack';
+  if (auth.isAuthed && profile.isComplete) return 'RootCardStack';
+  if (auth.isAuthed) return 'OnboardingStack';
+  if (profile.hasSetAppLanguage) return 'AuthStack';
+  return 'FirstRunScreen';
+}
+
+/** The first route: picks the start and replaces itself by it, so Back cannot return here. */
+export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const store = useStore<SplashState>();
+  useEffect(() => {
+    const state = store.getState();
+    if (variantConfig.features.enableLanguages && state.globals.language?.id) {
+      translator.locale = state.globals.language.id;
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: splashTarget(state) }] }));
+    // acts once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="SplashScreen">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
+
+export default SplashScreen;
