@@ -40,14 +40,18 @@ describe('development key set', () => {
     const rk = openKeyTable(keys, false);
     const rkp = openKeyTable(keys, true);
     for (const table of [rk, rkp]) {
-      for (const text of Object.values(table)) expect([16, 24, 32]).toContain(Buffer.byteLength(text));
+      for (const text of Object.values(table))
+        expect([16, 24, 32]).toContain(Buffer.byteLength(text));
     }
     expect(Object.keys(rk).filter((id) => id in rkp)).toEqual([]);
     expect(() => openKeyTable({ ...keys, ek: generateDevKeys().ek }, false)).toThrow();
   });
 
   test('is written as the env lines the build-env loader reads', () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'devkeys-')), '.env.development.local');
+    const file = path.join(
+      fs.mkdtempSync(path.join(os.tmpdir(), 'devkeys-')),
+      '.env.development.local',
+    );
     writeEnvFile(file, keys);
     const parsed = require('dotenv').parse(fs.readFileSync(file));
     expect(parsed).toEqual({
@@ -57,7 +61,11 @@ describe('development key set', () => {
       PAYLOAD_RK: keys.rk,
       PAYLOAD_RKP: keys.rkp,
     });
-    expect(envLines(keys).split('\n').filter((l) => l.startsWith('PAYLOAD_'))).toHaveLength(5);
+    expect(
+      envLines(keys)
+        .split('\n')
+        .filter((l) => l.startsWith('PAYLOAD_')),
+    ).toHaveLength(5);
   });
 });
 
@@ -79,7 +87,9 @@ describe('envelopes', () => {
 
   test('cannot be opened with the public table', () => {
     const envelope = sealEnvelope({ a: 1 }, table, keys.div);
-    expect(() => openEnvelope(envelope, openKeyTable(keys, true), keys.div)).toThrow(/unknown response key/);
+    expect(() => openEnvelope(envelope, openKeyTable(keys, true), keys.div)).toThrow(
+      /unknown response key/,
+    );
   });
 
   test('request values are the enciphered JSON text, the same every time', () => {
@@ -90,25 +100,62 @@ describe('envelopes', () => {
   });
 });
 
-(hasOpenSsl() ? describe : describe.skip)('OpenSSL salted format against the openssl command', () => {
-  const pass = ` ${keys.ek} `;
+(hasOpenSsl() ? describe : describe.skip)(
+  'OpenSSL salted format against the openssl command',
+  () => {
+    const pass = ` ${keys.ek} `;
 
-  test('reads what `openssl enc` writes', () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ossl-')), 'plain.json');
-    fs.writeFileSync(file, '{"k1":"0123456789abcdef","k2":"é"}');
-    const enciphered = execFileSync('openssl', [
-      'enc', '-aes-256-cbc', '-md', 'md5', '-salt', '-a', '-A', '-in', file, '-pass', `pass:${pass}`,
-    ], { stdio: ['pipe', 'pipe', 'ignore'] }).toString().trim();
-    expect(openSslDecrypt(tablePassphrase(keys.ek), enciphered)).toBe('{"k1":"0123456789abcdef","k2":"é"}');
-  });
+    test('reads what `openssl enc` writes', () => {
+      const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ossl-')), 'plain.json');
+      fs.writeFileSync(file, '{"k1":"0123456789abcdef","k2":"é"}');
+      const enciphered = execFileSync(
+        'openssl',
+        [
+          'enc',
+          '-aes-256-cbc',
+          '-md',
+          'md5',
+          '-salt',
+          '-a',
+          '-A',
+          '-in',
+          file,
+          '-pass',
+          `pass:${pass}`,
+        ],
+        { stdio: ['pipe', 'pipe', 'ignore'] },
+      )
+        .toString()
+        .trim();
+      expect(openSslDecrypt(tablePassphrase(keys.ek), enciphered)).toBe(
+        '{"k1":"0123456789abcdef","k2":"é"}',
+      );
+    });
 
-  test('writes what `openssl enc -d` reads', () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ossl-')), 'table.b64');
-    fs.writeFileSync(file, keys.rkp);
-    const plain = execFileSync('openssl', [
-      'enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-in', file, '-pass', `pass:${pass}`,
-    ], { stdio: ['pipe', 'pipe', 'ignore'] }).toString();
-    expect(JSON.parse(plain)).toEqual(openKeyTable(keys, true));
-    expect(openSslDecrypt(tablePassphrase('x'), openSslEncrypt(tablePassphrase('x'), 'ok'))).toBe('ok');
-  });
-});
+    test('writes what `openssl enc -d` reads', () => {
+      const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ossl-')), 'table.b64');
+      fs.writeFileSync(file, keys.rkp);
+      const plain = execFileSync(
+        'openssl',
+        [
+          'enc',
+          '-d',
+          '-aes-256-cbc',
+          '-md',
+          'md5',
+          '-a',
+          '-A',
+          '-in',
+          file,
+          '-pass',
+          `pass:${pass}`,
+        ],
+        { stdio: ['pipe', 'pipe', 'ignore'] },
+      ).toString();
+      expect(JSON.parse(plain)).toEqual(openKeyTable(keys, true));
+      expect(openSslDecrypt(tablePassphrase('x'), openSslEncrypt(tablePassphrase('x'), 'ok'))).toBe(
+        'ok',
+      );
+    });
+  },
+);

@@ -52,7 +52,9 @@ export function evpBytesToKey(passphrase: Buffer, salt: Buffer): { key: Buffer; 
   const blocks: Buffer[] = [];
   let previous = Buffer.alloc(0);
   while (Buffer.concat(blocks).length < 48) {
-    previous = createHash('md5').update(Buffer.concat([previous, passphrase, salt])).digest();
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, passphrase, salt]))
+      .digest();
     blocks.push(previous);
   }
   const all = Buffer.concat(blocks);

@@ -2,7 +2,14 @@
  * A client that speaks to the server the way the app does (enciphered identity headers, the
  * sign-in proof, enciphered answers), for the server's own tests and for scripted set-ups.
  */
-import { DevKeys, KeyTable, encryptRequestText, encryptRequestValue, openEnvelope, openKeyTable } from './cipher';
+import {
+  DevKeys,
+  KeyTable,
+  encryptRequestText,
+  encryptRequestValue,
+  openEnvelope,
+  openKeyTable,
+} from './cipher';
 
 export interface ClientSession {
   token: string;
@@ -59,7 +66,10 @@ export function createDevClient(url: string, keys: DevKeys, deviceId = 'dev-devi
     return out;
   }
 
-  async function request<T = any>(endpoint: string, options: RequestOptions = {}): Promise<ClientAnswer<T>> {
+  async function request<T = any>(
+    endpoint: string,
+    options: RequestOptions = {},
+  ): Promise<ClientAnswer<T>> {
     const method = options.method ?? 'GET';
     const site = options.site ?? 'en';
     const address = `${url}${site === 'en' ? '' : `/${site}`}/wp-json/${endpoint}`;
@@ -76,7 +86,11 @@ export function createDevClient(url: string, keys: DevKeys, deviceId = 'dev-devi
     });
     const envelope = (await response.json()) as { data: string; key: string };
     const table = endpoint.includes('velk/v1/public') ? tables.rkp : tables.rk;
-    return { status: response.status, body: openEnvelope(envelope, table, keys.div) as T, headers: response.headers };
+    return {
+      status: response.status,
+      body: openEnvelope(envelope, table, keys.div) as T,
+      headers: response.headers,
+    };
   }
 
   async function devCode(email: string): Promise<string> {
@@ -96,7 +110,11 @@ export function createDevClient(url: string, keys: DevKeys, deviceId = 'dev-devi
     async signIn(email: string, site = 'en'): Promise<ClientSession> {
       await request('velk/v1/auth-code/send', { method: 'POST', body: { email }, site });
       const code = await devCode(email);
-      const answer = await request('velk/v1/auth-code/validate', { method: 'POST', body: { email, code }, site });
+      const answer = await request('velk/v1/auth-code/validate', {
+        method: 'POST',
+        body: { email, code },
+        site,
+      });
       if (answer.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
       session = {
         token: answer.body.token,

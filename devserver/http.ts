@@ -67,22 +67,22 @@ export interface Ctx {
 
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length'] ?? 0);
-    if (declared > limit) {
+    const tooLarge = () => {
       reject(new HttpError(413, 'rest_request_too_large', 'The request body is too large.'));
+      // the rest is read and dropped, so the answer can still be sent on this connection
+      req.removeAllListeners('data');
       req.resume();
+    };
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      tooLarge();
       return;
     }
     const parts: Buffer[] = [];
     let size = 0;
     req.on('data', (part: Buffer) => {
       size += part.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'rest_request_too_large', 'The request body is too large.'));
-        req.destroy();
-        return;
-      }
-      parts.push(part);
+      if (size > limit) tooLarge();
+      else parts.push(part);
     });
     req.on('end', () => resolve(Buffer.concat(parts)));
     req.on('error', reject);
@@ -161,22 +161,33 @@ export function requireUser(ctx: Ctx): { session: Session; user: User } {
   const deviceId = parts.join('::');
   const session = ctx.state.sessions.get(token);
   const now = ctx.settings.now();
-  if (!session) throw unauthorised('rest_invalid_token', 'Your sign-in is not known. Please sign in again.');
+  if (!session)
+    throw unauthorised('rest_invalid_token', 'Your sign-in is not known. Please sign in again.');
   if (session.expiresAt <= now) {
     ctx.state.sessions.delete(token);
     throw unauthorised('rest_token_expired', 'Your sign-in has expired. Please sign in again.');
   }
-  if (String(session.userId) !== userId || (ctx.identity.uid !== null && ctx.identity.uid !== userId)) {
+  if (
+    String(session.userId) !== userId ||
+    (ctx.identity.uid !== null && ctx.identity.uid !== userId)
+  ) {
     throw unauthorised('rest_invalid_authorization', 'The sign-in proof does not match the user.');
   }
   if (deviceId !== session.deviceId || deviceId !== ctx.identity.vid) {
-    throw unauthorised('rest_invalid_authorization', 'The sign-in proof does not match this device.');
+    throw unauthorised(
+      'rest_invalid_authorization',
+      'The sign-in proof does not match this device.',
+    );
   }
-  if (!Number.isFinite(timestamp) || Math.abs(now / 1000 - timestamp) > ctx.settings.authSkewSeconds) {
+  if (
+    !Number.isFinite(timestamp) ||
+    Math.abs(now / 1000 - timestamp) > ctx.settings.authSkewSeconds
+  ) {
     throw unauthorised('rest_invalid_authorization', 'The sign-in proof is out of date.');
   }
   const user = ctx.state.users.get(session.userId);
-  if (!user) throw unauthorised('rest_invalid_token', 'Your sign-in is not known. Please sign in again.');
+  if (!user)
+    throw unauthorised('rest_invalid_token', 'Your sign-in is not known. Please sign in again.');
   return { session, user };
 }
 
@@ -199,12 +210,22 @@ export function readerOf(ctx: Ctx): string {
 }
 
 /** A whole number from a path segment or parameter; anything else is a 400. */
-export function wholeNumber(value: unknown, name: string, { min = 0, max = Number.MAX_SAFE_INTEGER } = {}): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+export function wholeNumber(
+  value: unknown,
+  name: string,
+  { min = 0, max = Number.MAX_SAFE_INTEGER } = {},
+): number {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (!/^\d{1,15}$/.test(text) || Number(text) < min || Number(text) > max) {
-    throw new HttpError(400, 'rest_invalid_param', `Invalid parameter: ${name} must be a whole number.`, {
-      params: { [name]: `${name} is not of type integer.` },
-    });
+    throw new HttpError(
+      400,
+      'rest_invalid_param',
+      `Invalid parameter: ${name} must be a whole number.`,
+      {
+        params: { [name]: `${name} is not of type integer.` },
+      },
+    );
   }
   return Number(text);
 }
@@ -234,7 +255,11 @@ export interface Route {
 }
 
 export function route(methods: string | string[], pattern: string, handler: Handler): Route {
-  return { methods: ([] as string[]).concat(methods), pattern: new RegExp(`^${pattern}$`), handler };
+  return {
+    methods: ([] as string[]).concat(methods),
+    pattern: new RegExp(`^${pattern}$`),
+    handler,
+  };
 }
 
 /** The three prefixes of the WordPress routes: readers, the public and content owners. */
@@ -267,7 +292,11 @@ export function readParams(ctx: Ctx, view: View): URLSearchParams {
       throw new HttpError(403, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
     }
   } else if (ctx.method !== 'GET') {
-    throw new HttpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+    throw new HttpError(
+      404,
+      'rest_no_route',
+      'No route was found matching the URL and request method.',
+    );
   }
   return params;
 }

@@ -36,29 +36,44 @@ function appHeaders(userId?: number): Record<string, string> {
 }
 
 test('the app deciphers answers, error bodies and public answers', async () => {
-  const list = await fetch(`${server.url}/de/wp-json/wp/v2/tags?per_page=100&order=asc&orderby=name`, {
-    headers: appHeaders(),
-  });
+  const list = await fetch(
+    `${server.url}/de/wp-json/wp/v2/tags?per_page=100&order=asc&orderby=name`,
+    {
+      headers: appHeaders(),
+    },
+  );
   const tags = appCipher.decrypt(await list.json()) as Array<{ name: string; taxonomy: string }>;
   expect(tags.length).toBeGreaterThan(5);
   expect(tags.every((t) => t.taxonomy === 'post_tag')).toBe(true);
 
-  const missing = await fetch(`${server.url}/wp-json/wp/v2/posts/999999`, { headers: appHeaders() });
-  expect(missing.status).toBe(404);
-  expect(appCipher.decrypt(await missing.json())).toMatchObject({ code: 'rest_post_invalid_id', data: { status: 404 } });
-
-  const publicPosts = await fetch(`${server.url}/wp-json/velk/v1/public/wp/v2/posts?page=1&sticky=false`, {
+  const missing = await fetch(`${server.url}/wp-json/wp/v2/posts/999999`, {
     headers: appHeaders(),
   });
+  expect(missing.status).toBe(404);
+  expect(appCipher.decrypt(await missing.json())).toMatchObject({
+    code: 'rest_post_invalid_id',
+    data: { status: 404 },
+  });
+
+  const publicPosts = await fetch(
+    `${server.url}/wp-json/velk/v1/public/wp/v2/posts?page=1&sticky=false`,
+    {
+      headers: appHeaders(),
+    },
+  );
   const envelope = await publicPosts.json();
   expect(Array.isArray(appCipher.decrypt(envelope, true))).toBe(true);
   expect(() => appCipher.decrypt(envelope, false)).toThrow();
 });
 
-test('the server reads the app\'s identity headers and sign-in proof', async () => {
+test("the server reads the app's identity headers and sign-in proof", async () => {
   // sign in through the server's own test client on the same device, then write as the app would
-  const session = await createDevClient(server.url, keys, DEVICE).signIn('jana.ito@velk-group.example');
-  const post = [...server.state().posts.values()].find((p) => p.kind === 'showcase' && p.site === 'en')!;
+  const session = await createDevClient(server.url, keys, DEVICE).signIn(
+    'jana.ito@velk-group.example',
+  );
+  const post = [...server.state().posts.values()].find(
+    (p) => p.kind === 'showcase' && p.site === 'en',
+  )!;
   const response = await fetch(`${server.url}/wp-json/velk/v1/likes/${post.id}/like`, {
     method: 'POST',
     headers: {

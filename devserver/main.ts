@@ -39,7 +39,8 @@ async function main(): Promise<void> {
     throw new Error(`no key material (${missing.join(', ')}): run \`npm run keys:dev\` first`);
   }
   const portText = argument(args, '--port') ?? '8787';
-  if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) throw new Error('--port takes a port number');
+  if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535)
+    throw new Error('--port takes a port number');
   const staticDir = argument(args, '--static');
   const server = await startDevServer({
     port: Number(portText),

@@ -103,9 +103,24 @@ export function ensureUserFixtures(state: DevState, user: User, site: Site, now:
     const rows: Array<[NotificationType, Comment, string, string]> = [
       ['interaction/comment/like', own, `${liker.name}`, 'and 3 others liked your comment'],
       // the oldest reply sits on the second page of replies
-      ['interaction/comment/reply', replies[0]!, replies[0]!.author.name, 'replied to your comment'],
-      ['interaction/comment/mention', replies[3]!, replies[3]!.author.name, 'mentioned you in a comment'],
-      ['interaction/comment/reply', replies[6]!, replies[6]!.author.name, 'replied to your comment'],
+      [
+        'interaction/comment/reply',
+        replies[0]!,
+        replies[0]!.author.name,
+        'replied to your comment',
+      ],
+      [
+        'interaction/comment/mention',
+        replies[3]!,
+        replies[3]!.author.name,
+        'mentioned you in a comment',
+      ],
+      [
+        'interaction/comment/reply',
+        replies[6]!,
+        replies[6]!.author.name,
+        'replied to your comment',
+      ],
     ];
     rows.forEach(([type, comment, actor, body], i) => {
       addNotification(state, user.id, site, {

@@ -3,7 +3,14 @@
  * posts (with the app's `app` sub-record and language copies), comments and notification rows.
  */
 import { languages } from '../i18n/languages';
-import { BodyContext, audioUrl, escapeHtml, imageUrl, renderBody, videoEmbedHtml } from './seed/blocks';
+import {
+  BodyContext,
+  audioUrl,
+  escapeHtml,
+  imageUrl,
+  renderBody,
+  videoEmbedHtml,
+} from './seed/blocks';
 import { SITE_TEXTS } from './seed/texts';
 import type { Term } from './seed/terms';
 import type { Comment, DevState, Post, Site, StoredNotification } from './state';
@@ -282,7 +289,7 @@ export function notificationRecord(row: StoredNotification, ctx: RecordContext, 
     ...base,
     post_id: interaction?.post_id,
     title: post?.title ?? '',
-    term: post ? primaryTerm(post, ctx)?.name ?? '' : '',
+    term: post ? (primaryTerm(post, ctx)?.name ?? '') : '',
     likes: comment ? comment.baseLikes + comment.likedBy.size : 0,
     data: { type: row.type, interaction },
   };

@@ -2,7 +2,13 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ResponseEnvelope, encryptRequestText, encryptRequestValue, openEnvelope, openKeyTable } from './cipher';
+import {
+  ResponseEnvelope,
+  encryptRequestText,
+  encryptRequestValue,
+  openEnvelope,
+  openKeyTable,
+} from './cipher';
 import { DevClient, createDevClient } from './client';
 import { generateDevKeys } from './keys/generate';
 import { DevServer, startDevServer, staticFile } from './server';
@@ -32,24 +38,40 @@ const ANA = 'ana.costa@velk-group.example';
 const BEN = 'ben.berg@velk-group.example';
 
 function showcaseId(site = 'en'): number {
-  return [...server.state().posts.values()].find((p) => p.kind === 'showcase' && p.site === site)!.id;
+  return [...server.state().posts.values()].find((p) => p.kind === 'showcase' && p.site === site)!
+    .id;
 }
 
 describe('sign-in by e-mail code', () => {
   test('a code from the e-mail step signs in; the check answers with the role and store version', async () => {
-    const sent = await client.request('velk/v1/auth-code/send', { method: 'POST', body: { email: ' Ana.Costa@Velk-Group.example ' } });
+    const sent = await client.request('velk/v1/auth-code/send', {
+      method: 'POST',
+      body: { email: ' Ana.Costa@Velk-Group.example ' },
+    });
     expect(sent.status).toBe(200);
     const { code, link } = server.lastAuthCode(ANA)!;
     expect(code).toMatch(/^\d{6}$/);
     expect(link).toBe(`velk-daybrook-news://auth/${code}`);
     expect(logLines.join('\n')).toContain(link);
 
-    const answer = await client.request('velk/v1/auth-code/validate', { method: 'POST', body: { email: ANA, code } });
+    const answer = await client.request('velk/v1/auth-code/validate', {
+      method: 'POST',
+      body: { email: ANA, code },
+    });
     expect(answer.status).toBe(200);
-    expect(answer.body).toMatchObject({ status: 'verified', user_role: 'subscriber', user_id: expect.any(Number) });
+    expect(answer.body).toMatchObject({
+      status: 'verified',
+      user_role: 'subscriber',
+      user_id: expect.any(Number),
+    });
     expect(answer.body.token).toMatch(/^[0-9a-f]{48}$/);
 
-    client.session = { token: answer.body.token, userId: answer.body.user_id, email: ANA, role: 'subscriber' };
+    client.session = {
+      token: answer.body.token,
+      userId: answer.body.user_id,
+      email: ANA,
+      role: 'subscriber',
+    };
     server.setStoreVersion('2.4.0');
     const check = await client.request('velk/v1/auth/check', { method: 'POST' });
     expect(check.status).toBe(200);
@@ -58,8 +80,19 @@ describe('sign-in by e-mail code', () => {
   });
 
   test.each([
-    ['a wrong code', async () => ({ email: ANA, code: server.lastAuthCode(ANA)!.code === '000000' ? '111111' : '000000' }), 'rest_invalid_code'],
-    ['an address that asked for no code', async () => ({ email: BEN, code: '123456' }), 'rest_invalid_code'],
+    [
+      'a wrong code',
+      async () => ({
+        email: ANA,
+        code: server.lastAuthCode(ANA)!.code === '000000' ? '111111' : '000000',
+      }),
+      'rest_invalid_code',
+    ],
+    [
+      'an address that asked for no code',
+      async () => ({ email: BEN, code: '123456' }),
+      'rest_invalid_code',
+    ],
     [
       'an expired code',
       async () => {
@@ -71,9 +104,17 @@ describe('sign-in by e-mail code', () => {
     ],
   ])('%s is a 401 in the WordPress error shape', async (_, body, code) => {
     await client.request('velk/v1/auth-code/send', { method: 'POST', body: { email: ANA } });
-    const answer = await client.request('velk/v1/auth-code/validate', { method: 'POST', body: await body() });
+    const answer = await client.request('velk/v1/auth-code/validate', {
+      method: 'POST',
+      body: await body(),
+    });
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ code, message: expect.any(String), error: expect.any(String), data: { status: 401 } });
+    expect(answer.body).toEqual({
+      code,
+      message: expect.any(String),
+      error: expect.any(String),
+      data: { status: 401 },
+    });
   });
 
   test('five wrong codes spend the code; a malformed address is refused', async () => {
@@ -81,12 +122,21 @@ describe('sign-in by e-mail code', () => {
     const { code } = server.lastAuthCode(ANA)!;
     const wrong = code === '999999' ? '999998' : '999999';
     for (let i = 0; i < 5; i += 1) {
-      await client.request('velk/v1/auth-code/validate', { method: 'POST', body: { email: ANA, code: wrong } });
+      await client.request('velk/v1/auth-code/validate', {
+        method: 'POST',
+        body: { email: ANA, code: wrong },
+      });
     }
-    const late = await client.request('velk/v1/auth-code/validate', { method: 'POST', body: { email: ANA, code } });
+    const late = await client.request('velk/v1/auth-code/validate', {
+      method: 'POST',
+      body: { email: ANA, code },
+    });
     expect(late.status).toBe(401);
 
-    const bad = await client.request('velk/v1/auth-code/send', { method: 'POST', body: { email: 'not-an-address' } });
+    const bad = await client.request('velk/v1/auth-code/send', {
+      method: 'POST',
+      body: { email: 'not-an-address' },
+    });
     expect(bad.status).toBe(400);
     expect(bad.body.error).toBe(bad.body.message);
   });
@@ -117,7 +167,11 @@ describe('the sign-in proof on writes', () => {
 
   test.each([
     ['no proof', { proof: false }, 'rest_not_logged_in'],
-    ['a proof that is not enciphered with the request key', { rawProof: 'bm90IGEgcHJvb2Y=' }, 'rest_invalid_authorization'],
+    [
+      'a proof that is not enciphered with the request key',
+      { rawProof: 'bm90IGEgcHJvb2Y=' },
+      'rest_invalid_authorization',
+    ],
     ['a proof an hour old', { clockSkew: -3600 }, 'rest_invalid_authorization'],
   ])('%s is a 401', async (_, options, code) => {
     await client.signIn(ANA);
@@ -129,8 +183,13 @@ describe('the sign-in proof on writes', () => {
 
   test('a proof with an unknown token, or made on another device, is a 401', async () => {
     const session = await client.signIn(ANA);
-    const forged = encryptRequestText(keys, `dev-device-0001::${session.userId}::${'0'.repeat(48)}::${Math.floor(Date.now() / 1000)}`);
-    expect((await client.request(like(), { method: 'POST', rawProof: forged })).body.code).toBe('rest_invalid_token');
+    const forged = encryptRequestText(
+      keys,
+      `dev-device-0001::${session.userId}::${'0'.repeat(48)}::${Math.floor(Date.now() / 1000)}`,
+    );
+    expect((await client.request(like(), { method: 'POST', rawProof: forged })).body.code).toBe(
+      'rest_invalid_token',
+    );
 
     const other = createDevClient(server.url, keys, 'other-device');
     other.session = session;
@@ -142,13 +201,21 @@ describe('the sign-in proof on writes', () => {
     const first = await client.request(like(), { method: 'POST', body: { display_name: 'Ana' } });
     expect(first.body).toMatchObject({ status: 'Success', like_count: expect.any(Number) });
     const again = await client.request(like(), { method: 'POST' });
-    expect(again.body).toMatchObject({ status: 'LIKED_BEFORE', error: expect.any(String), like_count: first.body.like_count });
+    expect(again.body).toMatchObject({
+      status: 'LIKED_BEFORE',
+      error: expect.any(String),
+      like_count: first.body.like_count,
+    });
   });
 
   test('content routes refuse requests without the app identity headers', async () => {
     const response = await fetch(`${server.url}/wp-json/wp/v2/posts`);
     expect(response.status).toBe(403);
-    const body = openEnvelope((await response.json()) as ResponseEnvelope, openKeyTable(keys, false), keys.div);
+    const body = openEnvelope(
+      (await response.json()) as ResponseEnvelope,
+      openKeyTable(keys, false),
+      keys.div,
+    );
     expect(body).toMatchObject({ code: 'rest_forbidden_app', data: { status: 403 } });
   });
 });
@@ -172,41 +239,73 @@ describe('paging', () => {
   test('comments: five threads a page, each with its first page of replies; later reply pages', async () => {
     const post = showcaseId();
     const before = new Date(clock + 1000).toISOString();
-    const page1 = await client.request(`wp/v2/comments?post=${post}&per_page=5&page=1&before=${before}&parent=0`);
+    const page1 = await client.request(
+      `wp/v2/comments?post=${post}&per_page=5&page=1&before=${before}&parent=0`,
+    );
     expect(page1.headers.get('x-wp-totalpages')).toBe('3');
     expect(page1.body).toHaveLength(5);
     const thread = page1.body[0];
     expect(thread.child_comments).toHaveLength(5);
     expect(thread.total_child_pages).toBe(3);
     expect(typeof thread.id).toBe('string');
-    const replies3 = await client.request(`wp/v2/comments?post=${post}&per_page=5&page=3&parent=${thread.id}`);
+    const replies3 = await client.request(
+      `wp/v2/comments?post=${post}&per_page=5&page=3&parent=${thread.id}`,
+    );
     expect(replies3.body).toHaveLength(2);
-    expect((await client.request(`wp/v2/comments?post=${post}&per_page=5&page=1&before=${new Date(clock - 48 * 3600_000).toISOString()}&parent=0`)).body).toEqual([]);
+    expect(
+      (
+        await client.request(
+          `wp/v2/comments?post=${post}&per_page=5&page=1&before=${new Date(clock - 48 * 3600_000).toISOString()}&parent=0`,
+        )
+      ).body,
+    ).toEqual([]);
   });
 
   test('notifications come six a page and hold every type', async () => {
     const { userId } = await client.signIn(ANA);
     const rows: Array<{ type: string }> = [];
     for (let page = 1; page <= 3; page += 1) {
-      const answer = await client.request('velk/v1/notifications', { method: 'POST', body: { user_id: userId, page } });
+      const answer = await client.request('velk/v1/notifications', {
+        method: 'POST',
+        body: { user_id: userId, page },
+      });
       expect(answer.body.length).toBeLessThanOrEqual(6);
       rows.push(...answer.body);
     }
     expect(new Set(rows.map((r) => r.type))).toEqual(
-      new Set(['article', 'app_version', 'interaction/comment/like', 'interaction/comment/reply', 'interaction/comment/mention']),
+      new Set([
+        'article',
+        'app_version',
+        'interaction/comment/like',
+        'interaction/comment/reply',
+        'interaction/comment/mention',
+      ]),
     );
-    const other = await client.request('velk/v1/notifications', { method: 'POST', body: { user_id: userId + 1, page: 1 } });
+    const other = await client.request('velk/v1/notifications', {
+      method: 'POST',
+      body: { user_id: userId + 1, page: 1 },
+    });
     expect(other.status).toBe(403);
   });
 
   test('people search cuts at 100, so further typing asks the server again', async () => {
     await client.signIn(ANA);
-    const wide = await client.request('velk/v1/users/?per_page=100', { method: 'POST', body: { search: 'vel' } });
+    const wide = await client.request('velk/v1/users/?per_page=100', {
+      method: 'POST',
+      body: { search: 'vel' },
+    });
     expect(wide.body).toHaveLength(100);
-    const narrow = await client.request('velk/v1/users/?per_page=100', { method: 'POST', body: { search: 'ana.' } });
+    const narrow = await client.request('velk/v1/users/?per_page=100', {
+      method: 'POST',
+      body: { search: 'ana.' },
+    });
     expect(narrow.body.length).toBeGreaterThan(0);
     expect(narrow.body.length).toBeLessThan(100);
-    expect(narrow.body[0]).toEqual({ id: expect.any(Number), name: expect.any(String), email: expect.stringContaining('ana.') });
+    expect(narrow.body[0]).toEqual({
+      id: expect.any(Number),
+      name: expect.any(String),
+      email: expect.stringContaining('ana.'),
+    });
   });
 });
 
@@ -216,7 +315,13 @@ describe('comments belong to their authors', () => {
     await client.signIn(ANA);
     const created = await client.request('wp/v2/comments', {
       method: 'POST',
-      body: { post, content: 'Hello <b>all</b>', parent: 0, author: client.session!.userId, author_name: 'Ana Costa' },
+      body: {
+        post,
+        content: 'Hello <b>all</b>',
+        parent: 0,
+        author: client.session!.userId,
+        author_name: 'Ana Costa',
+      },
     });
     expect(created.status).toBe(201);
     expect(created.body.content.rendered).toContain('Hello &#60;b&#62;all&#60;/b&#62;');
@@ -224,14 +329,26 @@ describe('comments belong to their authors', () => {
 
     const ben = createDevClient(server.url, keys, 'ben-device');
     await ben.signIn(BEN);
-    const edit = await ben.request(`wp/v2/comments/${id}`, { method: 'POST', body: { content: 'mine now' } });
+    const edit = await ben.request(`wp/v2/comments/${id}`, {
+      method: 'POST',
+      body: { content: 'mine now' },
+    });
     expect(edit.status).toBe(403);
     expect(edit.body.code).toBe('rest_cannot_edit');
     expect((await ben.request(`velk/v1/comments/${id}/`, { method: 'DELETE' })).status).toBe(403);
-    expect(server.state().comments.get(Number(id))).toMatchObject({ content: 'Hello <b>all</b>', deleted: false });
+    expect(server.state().comments.get(Number(id))).toMatchObject({
+      content: 'Hello <b>all</b>',
+      deleted: false,
+    });
 
-    const own = await client.request(`wp/v2/comments/${id}`, { method: 'POST', body: { content: 'Hello everyone' } });
-    expect(own.body).toMatchObject({ edited: true, content: { rendered: expect.stringContaining('Hello everyone') } });
+    const own = await client.request(`wp/v2/comments/${id}`, {
+      method: 'POST',
+      body: { content: 'Hello everyone' },
+    });
+    expect(own.body).toMatchObject({
+      edited: true,
+      content: { rendered: expect.stringContaining('Hello everyone') },
+    });
     const deleted = await client.request(`velk/v1/comments/${id}/`, { method: 'DELETE' });
     expect(deleted.body.meta._is_deleted).toBe('1');
   });
@@ -240,18 +357,38 @@ describe('comments belong to their authors', () => {
     const post = showcaseId();
     const ben = createDevClient(server.url, keys, 'ben-device');
     await ben.signIn(BEN);
-    const top = await ben.request('wp/v2/comments', { method: 'POST', body: { post, content: 'First', parent: 0, author: ben.session!.userId } });
+    const top = await ben.request('wp/v2/comments', {
+      method: 'POST',
+      body: { post, content: 'First', parent: 0, author: ben.session!.userId },
+    });
     const { userId } = await client.signIn(ANA);
-    const body = { post, content: 'Agreed', parent: top.body.id, author: userId, app_replying_to: ben.session!.userId, app_mentions: null };
+    const body = {
+      post,
+      content: 'Agreed',
+      parent: top.body.id,
+      author: userId,
+      app_replying_to: ben.session!.userId,
+      app_mentions: null,
+    };
     expect((await client.request('wp/v2/comments', { method: 'POST', body })).status).toBe(201);
     const repeat = await client.request('wp/v2/comments', { method: 'POST', body });
     expect(repeat.status).toBe(200);
     expect(repeat.body).toMatchObject({ data: 409, message: expect.any(String) });
 
-    const rows = await ben.request('velk/v1/notifications', { method: 'POST', body: { user_id: ben.session!.userId, page: 1 } });
+    const rows = await ben.request('velk/v1/notifications', {
+      method: 'POST',
+      body: { user_id: ben.session!.userId, page: 1 },
+    });
     expect(rows.body[0]).toMatchObject({
       type: 'interaction/comment/reply',
-      data: { interaction: { post_id: post, parent_id: Number(top.body.id), parent_page: 1, child_page: 1 } },
+      data: {
+        interaction: {
+          post_id: post,
+          parent_id: Number(top.body.id),
+          parent_page: 1,
+          child_page: 1,
+        },
+      },
     });
   });
 
@@ -271,12 +408,21 @@ describe('comments belong to their authors', () => {
 
 describe('wire and safety', () => {
   test('public routes answer with the public table only', async () => {
-    const response = await fetch(`${server.url}/wp-json/velk/v1/public/wp/v2/posts?page=1&sticky=false`, {
-      headers: { 'X-App': 'true', 'X-App-VID': encryptRequestValue(keys, 'd1'), 'X-App-DID': encryptRequestValue(keys, 'd1') },
-    });
+    const response = await fetch(
+      `${server.url}/wp-json/velk/v1/public/wp/v2/posts?page=1&sticky=false`,
+      {
+        headers: {
+          'X-App': 'true',
+          'X-App-VID': encryptRequestValue(keys, 'd1'),
+          'X-App-DID': encryptRequestValue(keys, 'd1'),
+        },
+      },
+    );
     const envelope = (await response.json()) as ResponseEnvelope;
     expect(() => openEnvelope(envelope, openKeyTable(keys, false), keys.div)).toThrow();
-    const posts = openEnvelope(envelope, openKeyTable(keys, true), keys.div) as Array<{ audience: number[] }>;
+    const posts = openEnvelope(envelope, openKeyTable(keys, true), keys.div) as Array<{
+      audience: number[];
+    }>;
     expect(posts.length).toBeGreaterThan(0);
     expect(posts.every((p) => p.audience.includes(96))).toBe(true);
   });
@@ -294,7 +440,10 @@ describe('wire and safety', () => {
   });
 
   test('a body over 64 KB is refused', async () => {
-    const answer = await client.request('velk/v1/auth-code/send', { method: 'POST', body: { email: 'a@b.co', pad: 'x'.repeat(70_000) } });
+    const answer = await client.request('velk/v1/auth-code/send', {
+      method: 'POST',
+      body: { email: 'a@b.co', pad: 'x'.repeat(70_000) },
+    });
     expect(answer.status).toBe(413);
   });
 
@@ -302,7 +451,13 @@ describe('wire and safety', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
     fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     expect(staticFile(root, '/index.html')).toBe(path.join(root, 'index.html'));
-    for (const probe of ['/../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd', '/..%5c..%5cetc', '/a%00b', '/%E0%A4%A']) {
+    for (const probe of [
+      '/../etc/passwd',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/..%5c..%5cetc',
+      '/a%00b',
+      '/%E0%A4%A',
+    ]) {
       expect(staticFile(root, probe)).toBeNull();
     }
     const withStatic = await startDevServer({ keys, staticDir: root });
@@ -313,11 +468,21 @@ describe('wire and safety', () => {
     } finally {
       await withStatic.close();
     }
-    const audio = await fetch(`${server.url}/media/audio/5-24.wav`, { headers: { Range: 'bytes=0-43' } });
+    const audio = await fetch(`${server.url}/media/audio/5-24.wav`, {
+      headers: { Range: 'bytes=0-43' },
+    });
     expect(audio.status).toBe(206);
-    expect(Buffer.from(await audio.arrayBuffer()).subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(
+      Buffer.from(await audio.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe('RIFF');
     const image = await fetch(`${server.url}/media/image/3-64x32.png`);
-    expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(1, 4)
+        .toString('latin1'),
+    ).toBe('PNG');
   });
 
   test('language copies point at this server and load from their own site', async () => {
@@ -332,8 +497,13 @@ describe('wire and safety', () => {
 
   test('the development routes set the store version and reset the state', async () => {
     await client.signIn(ANA);
-    await fetch(`${server.url}/__dev/store-version`, { method: 'POST', body: JSON.stringify({ version: '3.0.0' }) });
-    expect((await client.request('wp/v2/tags?per_page=100')).headers.get('x-app-store-version')).toBe('3.0.0');
+    await fetch(`${server.url}/__dev/store-version`, {
+      method: 'POST',
+      body: JSON.stringify({ version: '3.0.0' }),
+    });
+    expect(
+      (await client.request('wp/v2/tags?per_page=100')).headers.get('x-app-store-version'),
+    ).toBe('3.0.0');
     expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(200);
     expect(server.state().sessions.size).toBe(0);
     expect((await client.request('velk/v1/auth/check', { method: 'POST' })).status).toBe(401);

@@ -8,7 +8,16 @@ import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
-import { Answer, Ctx, HttpError, Route, ServerSettings, parseJsonBody, readBody, readIdentity } from './http';
+import {
+  Answer,
+  Ctx,
+  HttpError,
+  Route,
+  ServerSettings,
+  parseJsonBody,
+  readBody,
+  readIdentity,
+} from './http';
 import { createMediaLibrary } from './media';
 import { authRoutes, normaliseEmail } from './routes/auth';
 import { commentRoutes } from './routes/comments';
@@ -91,12 +100,21 @@ function cors(res: ServerResponse): void {
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
   res.end(JSON.stringify(body));
 }
 
 /** Serves one file with a single-range answer when asked (players seek with ranges). */
-function sendFile(req: IncomingMessage, res: ServerResponse, body: Buffer, type: string, cache: string): void {
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  type: string,
+  cache: string,
+): void {
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   const headers: Record<string, string | number> = {
     'Content-Type': type,
@@ -113,7 +131,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, body: Buffer, type:
       res.end();
       return;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${body.length}`,
+      'Content-Length': end - start + 1,
+    });
     res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
     return;
   }
@@ -133,7 +155,11 @@ export function staticFile(root: string, urlPath: string): string | null {
   const full = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (full !== root && !full.startsWith(root + path.sep)) return null;
   try {
-    return fs.statSync(full).isFile() ? full : null;
+    // a link inside the root must not lead out of it either
+    const real = fs.realpathSync(full);
+    const realRoot = fs.realpathSync(root);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return null;
+    return fs.statSync(real).isFile() ? full : null;
   } catch {
     return null;
   }
@@ -164,7 +190,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     authSkewSeconds: options.authSkewSeconds ?? 15 * 60,
   };
 
-  function seal(route: string, status: number, body: unknown, res: ServerResponse, answer?: Answer) {
+  function seal(
+    route: string,
+    status: number,
+    body: unknown,
+    res: ServerResponse,
+    answer?: Answer,
+  ) {
     const table = route.includes('velk/v1/public') ? tables.rkp : tables.rk;
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -179,14 +211,24 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     res.end(JSON.stringify(sealEnvelope(body, table, keys.div)));
   }
 
-  async function content(req: IncomingMessage, res: ServerResponse, site: Site, rawRoute: string, query: URLSearchParams) {
+  async function content(
+    req: IncomingMessage,
+    res: ServerResponse,
+    site: Site,
+    rawRoute: string,
+    query: URLSearchParams,
+  ) {
     const route = rawRoute.replace(/\/+$/, '');
     try {
       const method = req.method ?? 'GET';
       const candidates = ROUTES.filter((r) => r.pattern.test(route));
       const match = candidates.find((r) => r.methods.includes(method));
       if (!match) {
-        throw new HttpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+        throw new HttpError(
+          404,
+          'rest_no_route',
+          'No route was found matching the URL and request method.',
+        );
       }
       const body = method === 'GET' ? {} : parseJsonBody(await readBody(req));
       const identity = readIdentity(req, keys);
@@ -199,18 +241,33 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         seal(route, error.status, error.body(), res);
       } else {
         log(`[error] ${req.method} ${req.url}: ${(error as Error).stack ?? error}`);
-        seal(route, 500, new HttpError(500, 'rest_internal_error', 'Something went wrong on the server.').body(), res);
+        seal(
+          route,
+          500,
+          new HttpError(500, 'rest_internal_error', 'Something went wrong on the server.').body(),
+          res,
+        );
       }
     }
   }
 
-  async function dev(req: IncomingMessage, res: ServerResponse, route: string, query: URLSearchParams) {
+  async function dev(
+    req: IncomingMessage,
+    res: ServerResponse,
+    route: string,
+    query: URLSearchParams,
+  ) {
     const method = req.method ?? 'GET';
     try {
       if (method === 'GET' && route === 'auth-code') {
         const found = state.codes.get(normaliseEmail(query.get('email') ?? ''));
         if (!found) return sendJson(res, 404, { error: 'no sign-in code for this address' });
-        return sendJson(res, 200, { email: found.email, code: found.code, link: found.link, expiresAt: found.expiresAt });
+        return sendJson(res, 200, {
+          email: found.email,
+          code: found.code,
+          link: found.link,
+          expiresAt: found.expiresAt,
+        });
       }
       if (method === 'POST' && route === 'store-version') {
         const body = parseJsonBody(await readBody(req));
@@ -259,7 +316,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     const started = Date.now();
     if (options.verbose) {
-      res.on('finish', () => log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`));
+      res.on('finish', () =>
+        log(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
+      );
     }
     const contentMatch = CONTENT_PATH.exec(url.pathname);
     if (contentMatch) {
@@ -285,26 +344,47 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (url.pathname === '/download') {
-      const page = '<!doctype html><meta charset="utf-8"><title>Daybrook</title><h1>Get Daybrook</h1><p>In development builds the app comes from <code>npm start</code>; the stores carry the released versions.</p>';
+      const page =
+        '<!doctype html><meta charset="utf-8"><title>Daybrook</title><h1>Get Daybrook</h1><p>In development builds the app comes from <code>npm start</code>; the stores carry the released versions.</p>';
       sendFile(req, res, Buffer.from(page), 'text/html; charset=utf-8', 'no-store');
       return;
     }
     if (staticRoot) {
       const file = staticFile(staticRoot, url.pathname);
       if (file) {
-        sendFile(req, res, fs.readFileSync(file), CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', 'no-cache');
+        sendFile(
+          req,
+          res,
+          fs.readFileSync(file),
+          CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'no-cache',
+        );
         return;
       }
       if (!path.extname(url.pathname)) {
         // app routes reloaded in the browser get the app itself
-        sendFile(req, res, fs.readFileSync(path.join(staticRoot, 'index.html')), CONTENT_TYPES['.html']!, 'no-cache');
+        sendFile(
+          req,
+          res,
+          fs.readFileSync(path.join(staticRoot, 'index.html')),
+          CONTENT_TYPES['.html']!,
+          'no-cache',
+        );
         return;
       }
       sendJson(res, 404, { error: 'not found' });
       return;
     }
     if (url.pathname === '/') {
-      sendFile(req, res, Buffer.from('Velk Daybrook development content server. The content routes are below /wp-json.\n'), 'text/plain; charset=utf-8', 'no-store');
+      sendFile(
+        req,
+        res,
+        Buffer.from(
+          'Velk Daybrook development content server. The content routes are below /wp-json.\n',
+        ),
+        'text/plain; charset=utf-8',
+        'no-store',
+      );
       return;
     }
     sendJson(res, 404, { error: 'not found' });

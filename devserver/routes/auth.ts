@@ -92,7 +92,13 @@ export const authRoutes: Route[] = [
     });
     ensureUserFixtures(ctx.state, user, ctx.site, ctx.settings.now());
     return {
-      body: { token, user_id: user.id, status: 'verified', user_role: user.role, email: user.email },
+      body: {
+        token,
+        user_id: user.id,
+        status: 'verified',
+        user_role: user.role,
+        email: user.email,
+      },
     };
   }),
 

@@ -42,11 +42,19 @@ function record(ctx: Ctx, comment: Comment) {
   return commentRecord(comment, ctx.state, ctx.settings.base(), {});
 }
 
-function ownComment(ctx: Ctx, idText: string, verb: 'edit' | 'delete'): { comment: Comment; user: User } {
+function ownComment(
+  ctx: Ctx,
+  idText: string,
+  verb: 'edit' | 'delete',
+): { comment: Comment; user: User } {
   const comment = commentOnSite(ctx, idText);
   const { user } = requireUser(ctx);
   if (comment.author.id !== user.id) {
-    throw new HttpError(403, verb === 'edit' ? 'rest_cannot_edit' : 'rest_cannot_delete', `Sorry, you are not allowed to ${verb} this comment.`);
+    throw new HttpError(
+      403,
+      verb === 'edit' ? 'rest_cannot_edit' : 'rest_cannot_delete',
+      `Sorry, you are not allowed to ${verb} this comment.`,
+    );
   }
   return { comment, user };
 }
@@ -72,10 +80,19 @@ export const commentRoutes: Route[] = [
     const post = postOnSite(ctx, ctx.body.post as string);
     const content = commentText(ctx.body.content);
     if (ctx.body.author !== undefined && String(ctx.body.author) !== String(user.id)) {
-      throw new HttpError(403, 'rest_comment_invalid_author_id', 'Sorry, you may not post as another user.');
+      throw new HttpError(
+        403,
+        'rest_comment_invalid_author_id',
+        'Sorry, you may not post as another user.',
+      );
     }
     let parent = 0;
-    if (ctx.body.parent !== undefined && ctx.body.parent !== null && ctx.body.parent !== false && String(ctx.body.parent) !== '0') {
+    if (
+      ctx.body.parent !== undefined &&
+      ctx.body.parent !== null &&
+      ctx.body.parent !== false &&
+      String(ctx.body.parent) !== '0'
+    ) {
       const replied = ctx.state.comments.get(wholeNumber(ctx.body.parent, 'parent'));
       if (!replied || replied.postId !== post.id) {
         throw new HttpError(400, 'rest_comment_invalid_parent', 'Invalid comment parent.');
@@ -102,7 +119,8 @@ export const commentRoutes: Route[] = [
         },
       };
     }
-    const name = typeof ctx.body.author_name === 'string' ? ctx.body.author_name.trim().slice(0, 100) : '';
+    const name =
+      typeof ctx.body.author_name === 'string' ? ctx.body.author_name.trim().slice(0, 100) : '';
     if (name) user.name = name;
     const mentionIds = Array.isArray(ctx.body.app_mentions)
       ? ctx.body.app_mentions.map((id) => wholeNumber(id, 'app_mentions'))
@@ -126,7 +144,14 @@ export const commentRoutes: Route[] = [
     if (parent) {
       const repliedTo = ctx.body.app_replying_to ?? ctx.state.comments.get(parent)!.author.id;
       if (/^\d+$/.test(String(repliedTo))) {
-        notifyInteraction(ctx.state, 'interaction/comment/reply', Number(repliedTo), user, comment, now);
+        notifyInteraction(
+          ctx.state,
+          'interaction/comment/reply',
+          Number(repliedTo),
+          user,
+          comment,
+          now,
+        );
       }
     }
     for (const id of comment.mentions) {
@@ -190,15 +215,30 @@ export const commentRoutes: Route[] = [
   route('POST', 'velk/v1/report/([^/]+)', (ctx, [type]) => {
     const { user } = requireUser(ctx);
     if (type !== 'comment') {
-      throw new HttpError(400, 'rest_report_invalid_type', 'This kind of content cannot be reported.');
+      throw new HttpError(
+        400,
+        'rest_report_invalid_type',
+        'This kind of content cannot be reported.',
+      );
     }
     const comment = commentOnSite(ctx, ctx.body.comment_id as string);
     const reason = text(ctx.body.reason, 'reason', { max: 2000 }).trim();
     if (!reason) {
-      throw new HttpError(400, 'rest_report_reason_missing', 'Please tell us why you are reporting this comment.');
+      throw new HttpError(
+        400,
+        'rest_report_reason_missing',
+        'Please tell us why you are reporting this comment.',
+      );
     }
     const repeated = ctx.state.reports.some((r) => r.id === comment.id && r.userId === user.id);
-    ctx.state.reports.push({ type, id: comment.id, reason, userId: user.id, site: ctx.site, dateMs: ctx.settings.now() });
+    ctx.state.reports.push({
+      type,
+      id: comment.id,
+      reason,
+      userId: user.id,
+      site: ctx.site,
+      dateMs: ctx.settings.now(),
+    });
     return {
       body: {
         status: 'Success',
@@ -236,7 +276,14 @@ export const commentRoutes: Route[] = [
     if (verb === 'like') {
       if (liked) return { body: likeAnswer(true, count(), 'You have already liked this comment.') };
       comment.likedBy.add(user.id);
-      notifyInteraction(ctx.state, 'interaction/comment/like', comment.author.id, user, comment, ctx.settings.now());
+      notifyInteraction(
+        ctx.state,
+        'interaction/comment/like',
+        comment.author.id,
+        user,
+        comment,
+        ctx.settings.now(),
+      );
     } else {
       if (!liked) return { body: likeAnswer(false, count(), 'You have not liked this comment.') };
       comment.likedBy.delete(user.id);

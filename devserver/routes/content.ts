@@ -18,7 +18,12 @@ import { TAXONOMY_ROUTES, TERM_IDS, Term } from '../seed/terms';
 import type { Post } from '../state';
 
 export function recordContext(ctx: Ctx): RecordContext {
-  return { base: ctx.settings.base(), voter: readerOf(ctx), polls: ctx.state.polls, state: ctx.state };
+  return {
+    base: ctx.settings.base(),
+    voter: readerOf(ctx),
+    polls: ctx.state.polls,
+    state: ctx.state,
+  };
 }
 
 /** One page of a list, with the WordPress paging headers; a page past the end is a 400. */
@@ -29,7 +34,12 @@ export function paginate<T>(items: T[], params: URLSearchParams, defaultPerPage 
     max: 100,
   });
   const totalPages = Math.ceil(items.length / perPage);
-  return { page, items: items.slice((page - 1) * perPage, page * perPage), totalPages, total: items.length };
+  return {
+    page,
+    items: items.slice((page - 1) * perPage, page * perPage),
+    totalPages,
+    total: items.length,
+  };
 }
 
 function withDescendants(terms: Term[], ids: number[]): Set<number> {
@@ -105,7 +115,11 @@ function selectPosts(ctx: Ctx, view: View, params: URLSearchParams): Post[] {
 function listAnswer(ctx: Ctx, posts: Post[], params: URLSearchParams): Answer {
   const { page, items, totalPages, total } = paginate(posts, params);
   if (page > 1 && page > totalPages) {
-    throw new HttpError(400, 'rest_post_invalid_page_number', 'The page number requested is larger than the number of pages available.');
+    throw new HttpError(
+      400,
+      'rest_post_invalid_page_number',
+      'The page number requested is larger than the number of pages available.',
+    );
   }
   const records = recordContext(ctx);
   return { body: items.map((post) => postRecord(post, records)), total, totalPages };
@@ -174,34 +188,40 @@ export const contentRoutes: Route[] = [
     return listAnswer(ctx, originals, params);
   }),
 
-  route(['GET', 'POST'], `${WP_PREFIX}/(tags|business|function|location|content-type|audience)`, (ctx, [prefix, taxonomy]) => {
-    const view = viewOf(prefix);
-    const params = readParams(ctx, view);
-    const slugs = (params.get('slug') ?? '').split(',').filter(Boolean);
-    const include = idList(params.get('include'), 'include');
-    const parent = params.has('parent') ? wholeNumber(params.get('parent'), 'parent') : null;
-    const orderBy = params.get('orderby') ?? 'name';
-    const descending = (params.get('order') ?? 'asc') === 'desc';
-    const terms = ctx.state.terms
-      .filter((t) => t.taxonomy === TAXONOMY_ROUTES[taxonomy!])
-      .filter((t) => slugs.length === 0 || slugs.includes(t.slug))
-      .filter((t) => include.length === 0 || include.includes(t.id))
-      .filter((t) => parent === null || t.parent === parent)
-      .sort((a, b) => {
-        const order =
-          orderBy === 'id'
-            ? a.id - b.id
-            : orderBy === 'term_order'
-              ? a.term_order - b.term_order
-              : orderBy === 'slug'
-                ? a.slug.localeCompare(b.slug)
-                : termName(a, ctx.site).toLowerCase().localeCompare(termName(b, ctx.site).toLowerCase());
-        return descending ? -order : order;
-      });
-    const { items, totalPages, total } = paginate(terms, params);
-    const base = ctx.settings.base();
-    return { body: items.map((t) => termRecord(t, ctx.site, base)), total, totalPages };
-  }),
+  route(
+    ['GET', 'POST'],
+    `${WP_PREFIX}/(tags|business|function|location|content-type|audience)`,
+    (ctx, [prefix, taxonomy]) => {
+      const view = viewOf(prefix);
+      const params = readParams(ctx, view);
+      const slugs = (params.get('slug') ?? '').split(',').filter(Boolean);
+      const include = idList(params.get('include'), 'include');
+      const parent = params.has('parent') ? wholeNumber(params.get('parent'), 'parent') : null;
+      const orderBy = params.get('orderby') ?? 'name';
+      const descending = (params.get('order') ?? 'asc') === 'desc';
+      const terms = ctx.state.terms
+        .filter((t) => t.taxonomy === TAXONOMY_ROUTES[taxonomy!])
+        .filter((t) => slugs.length === 0 || slugs.includes(t.slug))
+        .filter((t) => include.length === 0 || include.includes(t.id))
+        .filter((t) => parent === null || t.parent === parent)
+        .sort((a, b) => {
+          const order =
+            orderBy === 'id'
+              ? a.id - b.id
+              : orderBy === 'term_order'
+                ? a.term_order - b.term_order
+                : orderBy === 'slug'
+                  ? a.slug.localeCompare(b.slug)
+                  : termName(a, ctx.site)
+                      .toLowerCase()
+                      .localeCompare(termName(b, ctx.site).toLowerCase());
+          return descending ? -order : order;
+        });
+      const { items, totalPages, total } = paginate(terms, params);
+      const base = ctx.settings.base();
+      return { body: items.map((t) => termRecord(t, ctx.site, base)), total, totalPages };
+    },
+  ),
 
   route(['GET', 'POST'], `${WP_PREFIX}/pages`, (ctx, [prefix]) => {
     const params = readParams(ctx, viewOf(prefix));
@@ -212,7 +232,8 @@ export const contentRoutes: Route[] = [
 
   route('GET', 'velk/v1/pages/([^/]+)', (ctx, [slug]) => {
     const page = pageRecords(ctx).find((p) => p.slug === slug);
-    if (!page) throw new HttpError(404, 'rest_page_invalid_slug', 'No page was found with this name.');
+    if (!page)
+      throw new HttpError(404, 'rest_page_invalid_slug', 'No page was found with this name.');
     return { body: page };
   }),
 

@@ -20,7 +20,11 @@ function pollOnSite(ctx: Ctx, version: string, idText: string): Poll {
     throw new HttpError(404, 'rest_poll_invalid_id', 'Invalid poll ID.');
   }
   if (version !== '1' && version !== poll.apiVersion) {
-    throw new HttpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+    throw new HttpError(
+      404,
+      'rest_no_route',
+      'No route was found matching the URL and request method.',
+    );
   }
   return poll;
 }
@@ -50,7 +54,11 @@ export const interactiveRoutes: Route[] = [
     for (const [questionKey, answerKey] of chosen) {
       const question = quiz.questions.find((q) => q.key === questionKey);
       if (!question || !question.answers.some((a) => a.key === answerKey)) {
-        throw new HttpError(400, 'rest_invalid_param', `Invalid parameter: answers.${questionKey}.`);
+        throw new HttpError(
+          400,
+          'rest_invalid_param',
+          `Invalid parameter: answers.${questionKey}.`,
+        );
       }
     }
     for (const [questionKey, answerKey] of chosen) {

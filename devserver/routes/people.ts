@@ -36,8 +36,14 @@ export const peopleRoutes: Route[] = [
     const { user } = sameUser(ctx, ctx.body.user_id);
     const now = ctx.settings.now();
     ensureUserFixtures(ctx.state, user, ctx.site, now);
-    const params = new URLSearchParams({ page: String(ctx.body.page ?? 1), per_page: String(NOTIFICATIONS_PER_PAGE) });
-    const { items, totalPages, total } = paginate(notificationsOf(ctx.state, user.id, ctx.site), params);
+    const params = new URLSearchParams({
+      page: String(ctx.body.page ?? 1),
+      per_page: String(NOTIFICATIONS_PER_PAGE),
+    });
+    const { items, totalPages, total } = paginate(
+      notificationsOf(ctx.state, user.id, ctx.site),
+      params,
+    );
     const records = recordContext(ctx);
     return { body: items.map((row) => notificationRecord(row, records, now)), total, totalPages };
   }),
@@ -45,7 +51,9 @@ export const peopleRoutes: Route[] = [
   route('PATCH', 'velk/v1/notifications', (ctx) => {
     const { user } = sameUser(ctx, ctx.body.user_id);
     deviceOf(ctx);
-    const hashes = new Set(text(ctx.body.ids_read, 'ids_read', { max: 20_000 }).split(',').filter(Boolean));
+    const hashes = new Set(
+      text(ctx.body.ids_read, 'ids_read', { max: 20_000 }).split(',').filter(Boolean),
+    );
     let updated = 0;
     for (const row of notificationsOf(ctx.state, user.id, ctx.site)) {
       if (hashes.has(row.hash) && !row.isRead) {
@@ -58,8 +66,13 @@ export const peopleRoutes: Route[] = [
 
   route('POST', 'velk/v1/users', (ctx) => {
     requireUser(ctx);
-    const search = text(ctx.body.search, 'search', { max: 200, required: false }).trim().toLowerCase();
-    const perPage = wholeNumber(ctx.query.get('per_page') ?? '100', 'per_page', { min: 1, max: 100 });
+    const search = text(ctx.body.search, 'search', { max: 200, required: false })
+      .trim()
+      .toLowerCase();
+    const perPage = wholeNumber(ctx.query.get('per_page') ?? '100', 'per_page', {
+      min: 1,
+      max: 100,
+    });
     const people = new Map(ctx.state.people.map((p) => [p.id, p]));
     for (const user of ctx.state.users.values()) people.set(user.id, user);
     const found = [...people.values()]
@@ -84,7 +97,8 @@ export const peopleRoutes: Route[] = [
     for (const flag of NOTIFICATION_FLAGS) {
       const value = ctx.body[flag];
       if (value === undefined) continue;
-      if (typeof value !== 'boolean') throw new HttpError(400, 'rest_invalid_param', `Invalid parameter: ${flag}.`);
+      if (typeof value !== 'boolean')
+        throw new HttpError(400, 'rest_invalid_param', `Invalid parameter: ${flag}.`);
       flags[flag] = value;
     }
     ctx.state.pushRegistrations.set(deviceId, {
@@ -101,7 +115,9 @@ export const peopleRoutes: Route[] = [
   route('POST', 'firebase/v1/push/unregister', (ctx) => {
     requireUser(ctx);
     ctx.state.pushRegistrations.delete(deviceOf(ctx));
-    return { body: { status: 'Success', message: 'This device no longer receives notifications.' } };
+    return {
+      body: { status: 'Success', message: 'This device no longer receives notifications.' },
+    };
   }),
 
   route('POST', 'firebase/v1/push/get-status', (ctx) => {

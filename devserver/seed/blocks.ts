@@ -150,6 +150,7 @@ export function renderBody(post: Post, ctx: BodyContext): string {
   switch (post.kind) {
     case 'showcase':
       return [
+        `<h1>${post.title}</h1>`,
         p(`<strong>${p0}</strong>`),
         `<h2>${texts.topics[6]}</h2>`,
         p(`${p1} <a href="${guide}">${texts.button}</a>.`),
@@ -180,7 +181,12 @@ export function renderBody(post: Post, ctx: BodyContext): string {
         p(p4!),
       ].join('\n');
     case 'video':
-      return [p(p0!), videoEmbedHtml(post.videoEmbed ?? 'youtube', post.id + 7), p(p1!), p(p4!)].join('\n');
+      return [
+        p(p0!),
+        videoEmbedHtml(post.videoEmbed ?? 'youtube', post.id + 7),
+        p(p1!),
+        p(p4!),
+      ].join('\n');
     case 'podcast':
       return [p(p0!), audio(base, post, post.podcastSeconds), p(p1!), p(p4!)].join('\n');
     case 'quiz':

@@ -41,7 +41,11 @@ function buildPeople(): Person[] {
         .normalize('NFD')
         .replace(/[\u0300-\u036f]/g, '')
         .toLowerCase();
-      people.push({ id: 1000 + i * 41, name: `${first} ${last}`, email: `${ascii}@velk-group.example` });
+      people.push({
+        id: 1000 + i * 41,
+        name: `${first} ${last}`,
+        email: `${ascii}@velk-group.example`,
+      });
     });
   });
   return people;
@@ -49,25 +53,44 @@ function buildPeople(): Person[] {
 
 function stories(): Story[] {
   const list: Story[] = [
-    { kind: 'showcase', topic: 6, original: 'en', sites: ALL, sticky: true, global: true, forPublic: true },
+    {
+      kind: 'showcase',
+      topic: 6,
+      original: 'en',
+      sites: ALL,
+      sticky: true,
+      global: true,
+      forPublic: true,
+    },
   ];
-  const kinds: PostKind[] = ['standard', 'video', 'podcast', 'standard', 'quiz', 'poll', 'gallery', 'standard'];
+  const kinds: PostKind[] = [
+    'standard',
+    'video',
+    'podcast',
+    'standard',
+    'quiz',
+    'poll',
+    'gallery',
+    'standard',
+  ];
   for (let k = 1; k <= 30; k += 1) {
-    const original: Site = k % 5 === 0 ? 'de' : k % 7 === 0 ? 'fr-fr' : k % 11 === 0 ? 'zh-hk' : 'en';
+    let original: Site = k % 5 === 0 ? 'de' : k % 7 === 0 ? 'fr-fr' : k % 11 === 0 ? 'zh-hk' : 'en';
     let sites: Site[];
     if (k <= 10) sites = ALL;
     else if (k <= 16) sites = ['en', 'de', 'fr-fr', 'es-mx'];
     else if (k <= 20) sites = ['en', 'ar', 'zh-cn', 'zh-hk'];
+    // posts written for one site only, without language copies
     else sites = [ALL[k % ALL.length]!];
-    if (!sites.includes(original)) sites = [original, ...sites.filter((s) => s !== original)];
+    if (sites.length === 1) original = sites[0]!;
+    else if (!sites.includes(original)) sites = [original, ...sites];
     list.push({
       kind: kinds[k % kinds.length]!,
       topic: k % 10,
-      original: sites.length === 1 ? sites[0]! : original,
+      original,
       sites,
       global: k % 4 === 0,
       forPublic: k % 3 === 0,
-      draft: k === 29 || k === 30,
+      draft: k === 21 || k === 29,
     });
   }
   return list;
@@ -88,7 +111,10 @@ function slugify(text: string): string {
 function headline(site: Site, story: Story, index: number): string {
   const texts = SITE_TEXTS[site]!;
   if (story.kind === 'showcase') return texts.welcome;
-  return texts.phrases[index % texts.phrases.length]!.replace('{topic}', texts.topics[story.topic]!);
+  return texts.phrases[index % texts.phrases.length]!.replace(
+    '{topic}',
+    texts.topics[story.topic]!,
+  );
 }
 
 function makeQuiz(seed: number): Quiz {
@@ -193,9 +219,7 @@ export function buildWorld(now: number): World {
         audience: story.forPublic ? [TERM_IDS.employees, TERM_IDS.public] : [TERM_IDS.employees],
         primaryTerm: TERM_IDS.firstTopic + story.topic,
         byline:
-          index % 3 === 0
-            ? `${author.name}, ${BYLINE_CITIES[index % BYLINE_CITIES.length]}`
-            : '',
+          index % 3 === 0 ? `${author.name}, ${BYLINE_CITIES[index % BYLINE_CITIES.length]}` : '',
         author,
         readingMinutes: story.kind === 'showcase' ? 9 : 2 + (index % 6),
         imageSeed: 100 + index,
@@ -217,7 +241,8 @@ export function buildWorld(now: number): World {
           id: pollId,
           site,
           postId: id,
-          question: p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
+          question:
+            p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
           imageSeed: p === 0 ? 300 + index : null,
           options:
             p === 0
@@ -248,7 +273,10 @@ export function buildWorld(now: number): World {
   const pairs = showcase.map((p) => `${p.site}=${p.id}`).join(',');
   shortLinks.set('welcome', `article/${pairs}`);
   shortLinks.set('tech', `topic/en=${TERM_IDS.firstTopic + 1},de=${TERM_IDS.firstTopic + 1}`);
-  shortLinks.set('podcast', `article/en=${[...posts.values()].find((p) => p.kind === 'podcast' && p.site === 'en')!.id}`);
+  shortLinks.set(
+    'podcast',
+    `article/en=${[...posts.values()].find((p) => p.kind === 'podcast' && p.site === 'en')!.id}`,
+  );
 
   return { terms, people, posts, comments, polls, shortLinks, nextCommentId };
 }

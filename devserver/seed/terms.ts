@@ -5,7 +5,8 @@
  */
 import { SITE_TEXTS, TOPIC_SLUGS } from './texts';
 
-export type TaxonomyName = 'post_tag' | 'business' | 'function' | 'location' | 'content-type' | 'audience';
+export type TaxonomyName =
+  'post_tag' | 'business' | 'function' | 'location' | 'content-type' | 'audience';
 
 export interface Term {
   id: number;
@@ -110,7 +111,9 @@ export function buildTerms(): Term[] {
     [37, 'legacy-platforms', 'Legacy Platforms', undefined, true],
   ];
   for (const [id, slug, name, parent, hidden] of businesses) {
-    terms.push(make('business', id, slug, sameName(name), { parent: parent ?? 0, hidden: !!hidden }));
+    terms.push(
+      make('business', id, slug, sameName(name), { parent: parent ?? 0, hidden: !!hidden }),
+    );
   }
 
   const functions: Array<[number, string, string, number?, boolean?]> = [
@@ -124,7 +127,9 @@ export function buildTerms(): Term[] {
     [57, 'internal-audit-retired', 'Internal Audit (retired)', undefined, true],
   ];
   for (const [id, slug, name, parent, hidden] of functions) {
-    terms.push(make('function', id, slug, sameName(name), { parent: parent ?? 0, hidden: !!hidden }));
+    terms.push(
+      make('function', id, slug, sameName(name), { parent: parent ?? 0, hidden: !!hidden }),
+    );
   }
 
   // regions (UN M49 codes) with their countries; term_order gives the editors' order
