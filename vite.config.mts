@@ -7,7 +7,7 @@ const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const pkg = require('./package.json');
 
-const root = __dirname;
+const root = import.meta.dirname;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
 
 /**

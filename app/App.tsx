@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '../components/Loader';
+import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchConnected } from '../platform/netinfo';
 import { lockToPortrait } from '../platform/orientation';
@@ -48,6 +49,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <AppRoot persistor={persistor} />
       </PersistGate>
+      <AlertHost />
     </Provider>
   );
 }

@@ -1,29 +1,175 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import type { NavigationState } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { firstValueFrom } from 'rxjs';
 import type { Persistor } from 'redux-persist';
 import { variantConfig } from '../__variants__';
+import { api } from '../api';
+import { Loader } from '../components/Loader';
+import { setDateLocale, setI18nConfig, strings } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { subscribeConnected } from '../platform/netinfo';
+import { push as pushMessaging } from '../platform/push';
+import { analytics } from '../services/analytics';
+import { APP_INIT, APP_STATE_CHANGE, CHECK_AUTH, FCM, NETWORK_STATE_CHANGE } from '../state/actionTypes';
 import type { RootState } from '../state/reducers';
-import { config } from './config';
+import type { Action } from '../state/types';
+import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { prefix } from './linkPrefix';
+import { AppNavigator } from './navigation/AppNavigator';
+import { openAppStore } from './navigation/linkOpeners';
+import { resolveRoutePath } from './navigation/linking';
+import { NavigationService } from './navigation/NavigationService';
+import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
+
+export { prefix };
 
 export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** The root container. */
-export function AppRoot(_props: AppRootProps) {
-  const language = useSelector((state: RootState) => state.globals.language);
-  return (
-    <View style={[styles.screen, { backgroundColor: variantConfig.onBoardingColors.background }]} testID="StartView">
-      <Text style={[styles.title, { color: variantConfig.colors.primary }]}>{config.VARIANT}</Text>
-      <Text style={{ color: variantConfig.onBoardingColors.text }}>{language.name}</Text>
-    </View>
-  );
+/** A tapped notification is handled this long after the tap, once the app has come forward. */
+const OPENED_PUSH_DELAY_MS = 2000;
+
+const prefixes = [prefix];
+
+async function shortLinkTarget(code: string): Promise<string | null> {
+  const result = await firstValueFrom(api.fetchDeepLink(code));
+  const link = (result?.res as { link?: unknown } | undefined)?.link;
+  return typeof link === 'string' ? link : null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 8 },
-});
+/**
+ * The root container: sets up the language, owns the app's outside event sources (app state,
+ * links, connectivity, pushes and token refreshes) and shows the loader, the forced-update screen
+ * or the navigation tree.
+ */
+export function AppRoot({ persistor }: AppRootProps) {
+  const store = useStore<RootState, Action>();
+  const forceAppUpdate = useSelector((state: RootState) => state.globals.forceAppUpdate);
+  const [launchedFromPush, setLaunchedFromPush] = useState<boolean | null>(null);
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  // the translator follows the stored app language before any screen shows
+  useState(() => setI18nConfig(store.getState().globals.language.id));
+
+  const handlers = useMemo(
+    () =>
+      createRootHandlers({
+        getState: () => store.getState(),
+        dispatch: (action) => store.dispatch(action),
+        scheme: variantConfig.deepLinkScheme,
+        resolvePath: resolveRoutePath,
+        navigate: (routeName, params) => NavigationService.navigate({ routeName, params }),
+        push: (routeName, params) => NavigationService.push({ routeName, params }),
+        resetRoot: (routeName) => NavigationService.reset(routeName),
+        fetchDeepLink: shortLinkTarget,
+        // the browser has no system to hand the link back: handle it here directly
+        openAppLink: (url) =>
+          Platform.OS === 'web' ? handlers.handleUrl(url) : Linking.openURL(url).catch(() => {}),
+        showAlert: (title, message, buttons) => showAlert(title, message, buttons),
+        t: (key) => strings(key),
+      }),
+    [store],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const unsubscribers: (() => void)[] = [];
+    const isAuthed = store.getState().auth.isAuthed;
+    let appState: AppStateStatus = AppState.currentState ?? 'active';
+
+    async function mount() {
+      store.dispatch({ type: APP_INIT });
+
+      let launchPush = null;
+      try {
+        launchPush = await pushMessaging.getInitialNotification();
+      } catch {
+        launchPush = null;
+      }
+      if (!mounted) return;
+      if (launchPush) {
+        setLaunchedFromPush(true);
+        handlers.handlePush(launchPush, 'tray');
+      } else {
+        setLaunchedFromPush(false);
+        if (isAuthed) store.dispatch({ type: CHECK_AUTH.REQUEST });
+      }
+
+      setDateLocale();
+
+      const appStateSubscription = AppState.addEventListener('change', (next) => {
+        if (next === appState) return;
+        store.dispatch({ type: APP_STATE_CHANGE, payload: next });
+        if (next !== 'active') persistor.flush().catch(() => {});
+        if ((appState === 'inactive' || appState === 'background') && next === 'active' && store.getState().auth.isAuthed) {
+          store.dispatch({ type: CHECK_AUTH.REQUEST });
+        }
+        appState = next;
+      });
+      unsubscribers.push(() => appStateSubscription.remove());
+
+      const urlSubscription = Linking.addEventListener('url', ({ url }) => handlers.handleUrl(url));
+      unsubscribers.push(() => urlSubscription.remove());
+      if (Platform.OS !== 'web') {
+        // the browser's own address is read by the navigation container's route paths
+        Linking.getInitialURL()
+          .then((url) => url && handlers.handleUrl(url))
+          .catch(() => {});
+      }
+
+      unsubscribers.push(
+        subscribeConnected((connected) => store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected })),
+      );
+      unsubscribers.push(pushMessaging.onForegroundNotification((payload) => handlers.handlePush(payload, 'foreground')));
+      unsubscribers.push(
+        pushMessaging.onNotificationOpened((payload) => {
+          setTimeout(() => handlers.handlePush(payload, 'tray'), OPENED_PUSH_DELAY_MS);
+        }),
+      );
+
+      if (isAuthed && store.getState().profile.notificationsEnabled) {
+        await pushMessaging.requestPermission().catch(() => undefined);
+        if (!mounted) return;
+        store.dispatch({ type: FCM.GET_TOKEN, payload: { registerUser: true } });
+        unsubscribers.push(
+          pushMessaging.onTokenRefresh(async (token) => {
+            await pushMessaging.requestPermission().catch(() => undefined);
+            store.dispatch({ type: FCM.TOKEN_REFRESHED, payload: token });
+          }),
+        );
+      }
+
+      const languageName = store.getState().globals.language?.name;
+      if (languageName) analytics.setUserProperty('user_app_language', languageName);
+    }
+
+    mount();
+    return () => {
+      mounted = false;
+      for (const unsubscribe of unsubscribers) unsubscribe();
+    };
+  }, [store, persistor, handlers]);
+
+  const trackScreen = useCallback((state: NavigationState | undefined) => {
+    const name = leafRouteName(state);
+    if (name && name !== lastScreen.current && !SELF_REPORTING_SCREENS.includes(name)) {
+      analytics.setCurrentScreen(name);
+    }
+    lastScreen.current = name;
+  }, []);
+
+  if (launchedFromPush === null) return <Loader />;
+  if (forceAppUpdate) return <ForceUpdateScreen onUpdate={() => openAppStore()} />;
+  return (
+    <AppNavigator
+      prefixes={prefixes}
+      launchedFromPush={launchedFromPush}
+      onStateChange={trackScreen}
+    />
+  );
+}
 
 export default AppRoot;

@@ -1,6 +1,7 @@
 /**
  * The shared small helpers, under one name. Import single helpers by name, or the `utils` record.
  */
+import { openAppStore, openLink } from '../../app/navigation/linkOpeners';
 import { createActionSet, createTypes } from '../../state/actionTypes';
 import { isNotchedIphone } from './device';
 import { brandColorHeaderStyle } from './headerStyle';
@@ -16,7 +17,7 @@ import {
 import { getInitials, urlParamsToObject } from './text';
 import { getCurrentTimestamp, timeAgo } from './time';
 
-export { createActionSet, createTypes };
+export { createActionSet, createTypes, openAppStore, openLink };
 export { isNotchedIphone } from './device';
 export { brandColorHeaderStyle, type BrandHeaderOptions, type HeaderTheme } from './headerStyle';
 export { getCurrentRoute, type NavigationNode } from './navigationState';
@@ -56,6 +57,8 @@ export const utils = {
   urlParamsToObject,
   getCurrentRoute,
   isNotchedIphone,
+  openAppStore,
+  openLink,
 };
 
 export default utils;
