@@ -1,9 +1,6 @@
 import { NOTIFICATIONS } from '../actionTypes';
 import type { Action } from '../types';
-
-const withPayload =
-  (type: string) =>
-  (payload?: unknown): Action => ({ type, payload });
+import { withPayload } from './create';
 
 export interface NotificationPage {
   userId: string | number;

@@ -9,6 +9,7 @@ import {
   plainTypes,
 } from '../actionTypes';
 import type { Action } from '../types';
+import { withPayload } from './create';
 
 export const REGISTER_ERROR_MESSAGE =
   'There was an error enabling notifications. Please try again.';
@@ -31,10 +32,6 @@ export type RegisterUserRequest = Partial<Record<NotificationSetting, boolean>> 
   fromAuth?: boolean;
   fromSettingsUnmount?: boolean;
 };
-
-const withPayload =
-  (type: string) =>
-  (payload?: unknown): Action => ({ type, payload });
 
 export const saveEmail = withPayload(plainTypes.SAVE_EMAIL);
 export const saveCountry = withPayload(plainTypes.SAVE_COUNTRY);

@@ -1,9 +1,6 @@
 import { USER_MENTIONS } from '../actionTypes';
 import type { Action } from '../types';
-
-const withPayload =
-  (type: string) =>
-  (payload?: unknown): Action => ({ type, payload });
+import { withPayload } from './create';
 
 export const searchUsers = (payload: { searchTerm: string }): Action => ({
   type: USER_MENTIONS.SEARCH_USERS_RESQUEST,
