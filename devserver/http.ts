@@ -36,7 +36,6 @@ export interface ServerSettings {
   keys: DevKeys;
   tables: { rk: KeyTable; rkp: KeyTable };
   now: () => number;
-  base: () => string;
   log: (line: string) => void;
   codeTtlMs: number;
   sessionTtlMs: number;
@@ -55,6 +54,8 @@ export interface Identity {
 
 export interface Ctx {
   state: DevState;
+  /** this server's address as the client named it, for the links in answers */
+  base: string;
   settings: ServerSettings;
   req: IncomingMessage;
   method: string;

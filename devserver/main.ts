@@ -4,7 +4,7 @@
  *
  *   --port <n>            port (default 8787; 0 picks a free one)
  *   --static <dir>        also serve a web build, e.g. dist/
- *   --store-version <v>   the store version the server announces (default 1.0.0)
+ *   --store-version <v>   the store version the server announces (default: package.json's)
  *   --verbose             log every request
  */
 import path from 'node:path';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import {
@@ -493,6 +494,35 @@ describe('wire and safety', () => {
     const copy = await client.request(`wp/v2/posts/${showcaseId('fr-fr')}`, { site: 'fr-fr' });
     expect(copy.body.title.rendered).toBe(french.post_title);
     expect((await client.request(`wp/v2/posts/${showcaseId('fr-fr')}`)).status).toBe(404);
+
+    // a client that named the server "localhost" gets links on that name; other names do not count
+    const viaHost = async (host: string) => {
+      const raw = await new Promise<string>((resolve, reject) => {
+        const headers = {
+          Host: host,
+          'X-App': 'true',
+          'X-App-VID': encryptRequestValue(keys, 'd'),
+          'X-App-DID': encryptRequestValue(keys, 'd'),
+        };
+        http
+          .get(`${server.url}/wp-json/wp/v2/posts?sticky=true`, { headers }, (res) => {
+            let text = '';
+            res.on('data', (part) => (text += part));
+            res.on('end', () => resolve(text));
+          })
+          .on('error', reject);
+      });
+      const posts = openEnvelope(
+        JSON.parse(raw) as ResponseEnvelope,
+        openKeyTable(keys, false),
+        keys.div,
+      ) as Array<{ link: string }>;
+      return posts[0]!.link;
+    };
+    expect(await viaHost(`localhost:${server.port}`)).toMatch(
+      new RegExp(`^http://localhost:${server.port}/`),
+    );
+    expect(await viaHost('evil.example')).toMatch(new RegExp(`^${server.url}/`));
   });
 
   test('the development routes set the store version and reset the state', async () => {

@@ -33,7 +33,7 @@ export interface DevServerOptions {
   /** a web build to serve at "/" (index.html for paths without a file) */
   staticDir?: string;
   log?: (line: string) => void;
-  /** the "X-App-Store-Version" of every answer */
+  /** the "X-App-Store-Version" of every answer (default: the version in package.json) */
   storeVersion?: string;
   /** the clock; tests move it to expire codes and sign-ins */
   now?: () => number;
@@ -170,7 +170,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const tables = { rk: openKeyTable(keys, false), rkp: openKeyTable(keys, true) };
   const log = options.log ?? (() => undefined);
   const now = options.now ?? Date.now;
-  const storeVersion = options.storeVersion ?? '1.0.0';
+  // by default the store holds the version being developed, so no update is offered
+  const storeVersion =
+    options.storeVersion ?? (require('../package.json') as { version: string }).version;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
   if (staticRoot && !fs.existsSync(path.join(staticRoot, 'index.html'))) {
     throw new Error(`${staticRoot} holds no index.html`);
@@ -178,12 +180,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   let state = createState(now(), storeVersion);
   const media = createMediaLibrary();
   let base = '';
+  let port = 0;
 
   const settings: ServerSettings = {
     keys,
     tables,
     now,
-    base: () => base,
     log,
     codeTtlMs: options.codeTtlMs ?? 15 * 60_000,
     sessionTtlMs: options.sessionTtlMs ?? 30 * 24 * 3600_000,
@@ -211,6 +213,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     res.end(JSON.stringify(sealEnvelope(body, table, keys.div)));
   }
 
+  // links in answers use the loopback name the client used (127.0.0.1 or localhost), so full
+  // addresses such as `rest_url` keep the origin the app was configured with
+  function baseFor(req: IncomingMessage): string {
+    const host = req.headers.host ?? '';
+    const match = /^(127\.0\.0\.1|localhost):(\d+)$/.exec(host);
+    return match && Number(match[2]) === port ? `http://${host}` : base;
+  }
+
   async function content(
     req: IncomingMessage,
     res: ServerResponse,
@@ -232,7 +242,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       }
       const body = method === 'GET' ? {} : parseJsonBody(await readBody(req));
       const identity = readIdentity(req, keys);
-      const ctx: Ctx = { state, settings, req, method, site, route, query, body, identity };
+      const ctx: Ctx = {
+        state,
+        base: baseFor(req),
+        settings,
+        req,
+        method,
+        site,
+        route,
+        query,
+        body,
+        identity,
+      };
       const params = match.pattern.exec(route)!.slice(1);
       const answer = await match.handler(ctx, params);
       seal(route, answer.status ?? 200, answer.body, res, answer);
@@ -399,7 +420,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
+  port = (server.address() as AddressInfo).port;
   base = `http://127.0.0.1:${port}`;
 
   return {

@@ -39,7 +39,7 @@ function commentOnSite(ctx: Ctx, idText: string | number): Comment {
 }
 
 function record(ctx: Ctx, comment: Comment) {
-  return commentRecord(comment, ctx.state, ctx.settings.base(), {});
+  return commentRecord(comment, ctx.state, ctx.base, {});
 }
 
 function ownComment(
@@ -187,7 +187,7 @@ export const commentRoutes: Route[] = [
         )
       : [];
     const { items, totalPages, total } = paginate(all.sort(threadOrder), params);
-    const base = ctx.settings.base();
+    const base = ctx.base;
     return {
       body: items.map((c) => commentRecord(c, ctx.state, base, { beforeMs })),
       total,

@@ -19,7 +19,7 @@ import type { Post } from '../state';
 
 export function recordContext(ctx: Ctx): RecordContext {
   return {
-    base: ctx.settings.base(),
+    base: ctx.base,
     voter: readerOf(ctx),
     polls: ctx.state.polls,
     state: ctx.state,
@@ -126,7 +126,7 @@ function listAnswer(ctx: Ctx, posts: Post[], params: URLSearchParams): Answer {
 }
 
 function pageRecords(ctx: Ctx) {
-  const base = ctx.settings.base();
+  const base = ctx.base;
   const pages: Record<string, { title: string; html: string }> = {
     privacy: {
       title: 'Privacy statement',
@@ -218,7 +218,7 @@ export const contentRoutes: Route[] = [
           return descending ? -order : order;
         });
       const { items, totalPages, total } = paginate(terms, params);
-      const base = ctx.settings.base();
+      const base = ctx.base;
       return { body: items.map((t) => termRecord(t, ctx.site, base)), total, totalPages };
     },
   ),
