@@ -75,7 +75,6 @@ export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) 
         </View>
         {variantConfig.features.enableLanguages ? (
           <SelectBox
-            testID="FirstRunScreen.SelectBox.Language"
             title={language?.name ?? ''}
             onPress={() => navigation.navigate('LanguageSelectScreen')}
           />

@@ -1,0 +1,156 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { variantConfig } from '../../__variants__';
+import NavigationService from '../../app/navigation/NavigationService';
+import {
+  BodyText,
+  Button,
+  Container,
+  Divider,
+  InnerContainer,
+  Intro,
+  LinkButton,
+  TextInput,
+} from '../../components';
+import { strings } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
+import { logEvent } from '../../services/analytics';
+import { verifyEmail } from '../../state/actions/auth';
+import { showOfflineAlert } from '../../state/effects/offlineAlert';
+import type { RootState } from '../../state/reducers';
+import { useRisingEdge } from '../useRisingEdge';
+
+const { colors, onBoardingColors } = variantConfig;
+
+/** Sign-in, first step: the work e-mail address, to which the server sends a code. */
+export function EmailVerification({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const { email, isLoading, isEmailError } = useSelector((state: RootState) => state.auth);
+  const language = useSelector((state: RootState) => state.globals.language);
+  const network = useSelector((state: RootState) => state.globals.network);
+  // an earlier attempt's address, taken once; later changes do not overwrite what is typed
+  const [emailInput, setEmailInput] = useState(() => email ?? '');
+
+  useRisingEdge(isEmailError, () =>
+    showAlert(
+      strings('screens.EmailVerification.alerts.emailError.title'),
+      strings('screens.EmailVerification.alerts.emailError.body'),
+    ),
+  );
+
+  /** Runs `go` only online; offline shows the offline alert. */
+  const online = (go: () => void) => () => (network === true ? go() : showOfflineAlert());
+
+  const openNoEmail = online(() => {
+    logEvent('NoEmailTap');
+    NavigationService.navigate({ routeName: 'OnboardingPublicUser' });
+  });
+  const openPrivacy = online(() =>
+    navigation.navigate('HTMLContentStack', {
+      headerTitle: strings('global.privacyPolicy'),
+      page: 'privacy',
+      api: 'velk',
+    }),
+  );
+  const openTerms = online(() =>
+    navigation.navigate('HTMLContentStack', {
+      headerTitle: strings('screens.Settings.sections.general.terms'),
+      page: 'terms',
+      api: 'velk',
+    }),
+  );
+
+  return (
+    <Container safe full style={styles.screen} testID="EmailVerification">
+      <Image source={variantConfig.assets.logo_full} style={styles.logo} resizeMode="contain" />
+      <Divider large />
+      <KeyboardAwareScrollView
+        testID="EmailVerification.ScrollView"
+        extraScrollHeight={Platform.OS === 'android' ? 20 : 0}
+        contentContainerStyle={styles.scroll}
+      >
+        <InnerContainer centerContent style={styles.column}>
+          <Intro
+            title={strings('screens.EmailVerification.title')}
+            intro={strings('screens.EmailVerification.intro')}
+          />
+          <TextInput
+            testID="EmailVerification.Input.Email"
+            onBoarding
+            value={emailInput}
+            onChangeText={setEmailInput}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            placeholder={strings('screens.EmailVerification.inputPlaceholder')}
+            placeholderTextColor={colors.grey}
+          />
+          <Divider />
+          <Button
+            testID="EmailVerification.Button.Verify"
+            onBoarding
+            loading={isLoading}
+            title={strings('screens.EmailVerification.button')}
+            onPress={() => dispatch(verifyEmail({ email: emailInput }))}
+          />
+          <Divider />
+          <LinkButton
+            testID="EmailVerification.LinkButton.NoEmail"
+            onBoarding
+            underline
+            title={strings('screens.EmailVerification.noEmail')}
+            onPress={openNoEmail}
+          />
+          <Divider />
+          <LinkButton
+            onBoarding
+            underline
+            title={strings('global.privacyPolicy')}
+            onPress={openPrivacy}
+          />
+          <View style={styles.termsLine}>
+            <BodyText small muted>
+              {`${strings('screens.EmailVerification.termsAcceptance')} `}
+            </BodyText>
+            <TouchableOpacity onPress={openTerms}>
+              <Text style={styles.termsLink}>
+                {strings('screens.Settings.sections.general.terms')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </InnerContainer>
+      </KeyboardAwareScrollView>
+      {variantConfig.features.enableLanguages ? (
+        <LinkButton
+          onBoarding
+          allowFontScaling
+          titlePrefix={`${strings('global.language')}:`}
+          title={language?.name}
+          icon="chevron-down"
+          onPress={() => navigation.navigate('LanguageSelectScreen')}
+        />
+      ) : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: onBoardingColors.background },
+  logo: { alignSelf: 'center' },
+  scroll: { flexGrow: 1 },
+  column: { alignItems: 'center' },
+  termsLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  termsLink: { fontSize: 15, color: onBoardingColors.terms },
+});
+
+export default EmailVerification;
