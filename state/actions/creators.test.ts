@@ -19,17 +19,17 @@ const modules = {
 };
 
 describe('action creators', () => {
-  it.each(
-    Object.entries(modules).flatMap(([area, creators]) =>
-      Object.entries(creators)
-        .filter(([, value]) => typeof value === 'function')
-        .map(([name, creator]) => [
-          `${area}.${name}`,
-          creator as (...args: unknown[]) => { type?: unknown },
-        ]),
-    ),
-  )('%s builds an action with a type', (_name, creator) => {
-    expect(typeof creator({}).type).toBe('string');
+  it('every creator builds an action with a type, so a dispatch never throws', () => {
+    const untyped = Object.entries(modules).flatMap(([area, creators]) =>
+      Object.entries(creators as Record<string, unknown>)
+        .filter(([, creator]) => typeof creator === 'function')
+        .filter(([, creator]) => {
+          const action = (creator as (arg: object) => { type?: unknown })({});
+          return typeof action.type !== 'string';
+        })
+        .map(([name]) => `${area}.${name}`),
+    );
+    expect(untyped).toEqual([]);
   });
 
   it.each([
