@@ -10,7 +10,7 @@ import { Loader } from '../components/Loader';
 import { setDateLocale, setI18nConfig, strings } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { subscribeConnected } from '../platform/netinfo';
-import { push as pushMessaging } from '../platform/push';
+import { push as pushMessaging, type PushPayload } from '../platform/push';
 import { analytics } from '../services/analytics';
 import { APP_INIT, APP_STATE_CHANGE, CHECK_AUTH, FCM, NETWORK_STATE_CHANGE } from '../state/actionTypes';
 import type { RootState } from '../state/reducers';
@@ -34,6 +34,8 @@ const OPENED_PUSH_DELAY_MS = 2000;
 
 const prefixes = [prefix];
 
+const AFTER_RESET_MS = 50;
+
 async function shortLinkTarget(code: string): Promise<string | null> {
   const result = await firstValueFrom(api.fetchDeepLink(code));
   const link = (result?.res as { link?: unknown } | undefined)?.link;
@@ -50,6 +52,8 @@ export function AppRoot({ persistor }: AppRootProps) {
   const forceAppUpdate = useSelector((state: RootState) => state.globals.forceAppUpdate);
   const [launchedFromPush, setLaunchedFromPush] = useState<boolean | null>(null);
   const lastScreen = useRef<string | undefined>(undefined);
+  // the launch notification waits for the navigation tree and the splash screen's first reset
+  const pendingLaunchPush = useRef<PushPayload | null>(null);
 
   // the translator follows the stored app language before any screen shows
   useState(() => setI18nConfig(store.getState().globals.language.id));
@@ -64,6 +68,8 @@ export function AppRoot({ persistor }: AppRootProps) {
         navigate: (routeName, params) => NavigationService.navigate({ routeName, params }),
         push: (routeName, params) => NavigationService.push({ routeName, params }),
         resetRoot: (routeName) => NavigationService.reset(routeName),
+        // the stacks of a reset mount on the next render; a push before that finds no stack
+        afterReset: (step) => setTimeout(step, AFTER_RESET_MS),
         fetchDeepLink: shortLinkTarget,
         // the browser has no system to hand the link back: handle it here directly
         openAppLink: (url) =>
@@ -91,8 +97,8 @@ export function AppRoot({ persistor }: AppRootProps) {
       }
       if (!mounted) return;
       if (launchPush) {
+        pendingLaunchPush.current = launchPush;
         setLaunchedFromPush(true);
-        handlers.handlePush(launchPush, 'tray');
       } else {
         setLaunchedFromPush(false);
         if (isAuthed) store.dispatch({ type: CHECK_AUTH.REQUEST });
@@ -161,6 +167,13 @@ export function AppRoot({ persistor }: AppRootProps) {
     lastScreen.current = name;
   }, []);
 
+  const onNavigatorReady = useCallback(() => {
+    const launchPush = pendingLaunchPush.current;
+    if (!launchPush) return;
+    pendingLaunchPush.current = null;
+    setTimeout(() => handlers.handlePush(launchPush, 'tray'), AFTER_RESET_MS);
+  }, [handlers]);
+
   if (launchedFromPush === null) return <Loader />;
   if (forceAppUpdate) return <ForceUpdateScreen onUpdate={() => openAppStore()} />;
   return (
@@ -168,6 +181,7 @@ export function AppRoot({ persistor }: AppRootProps) {
       prefixes={prefixes}
       launchedFromPush={launchedFromPush}
       onStateChange={trackScreen}
+      onReady={onNavigatorReady}
     />
   );
 }

@@ -22,6 +22,8 @@ export interface RootHandlerDeps {
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   push: (routeName: string, params?: Record<string, unknown>) => void;
   resetRoot: (routeName: string) => void;
+  /** runs a step once the navigation tree has taken up a reset (the new stacks are mounted) */
+  afterReset?: (step: () => void) => void;
   /** resolves a short link code into the path of an app link */
   fetchDeepLink: (code: string) => Promise<string | null>;
   /** hands an app link to the system (which brings it back through the URL listener) */
@@ -79,7 +81,9 @@ export function createRootHandlers(deps: RootHandlerDeps) {
     for (const intent of pushIntents(payload, appSite, deps.scheme)) {
       const open = () => {
         deps.resetRoot('RootCardStack');
-        handleUrl(intent.link, intent.data);
+        const openLink = () => handleUrl(intent.link, intent.data);
+        if (deps.afterReset) deps.afterReset(openLink);
+        else openLink();
       };
       if (where === 'tray') {
         if (intent.isComment) open();

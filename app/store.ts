@@ -1,10 +1,9 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type StoreEnhancer } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
 import { persistStore, type Persistor } from 'redux-persist';
 import { devInspectionEnhancer } from '../services/devInspection';
 import { actionObservation, type ActionObservable } from '../state/enhancers/actionObservation';
 import { effectDependencies, type EffectDependencies } from '../state/effects/dependencies';
-import { rootEffect } from '../state/effects';
+import { createEffectMiddleware, rootEffect } from '../state/effects';
 import { errorReportingMiddleware } from '../state/middleware/errorReporting';
 import { offlineMiddleware } from '../state/middleware/offline';
 import { bookmarkTracking, interestTracking, likeTracking } from '../state/middleware/tracking';
@@ -35,9 +34,8 @@ export function configureStore(
   initialState: Partial<RootState> = {},
   { dependencies = effectDependencies, persist = true, ...reducerOptions }: StoreOptions = {},
 ): { store: AppStore; persistor: Persistor | null } {
-  const effectMiddleware = createEpicMiddleware<Action, Action, RootState, EffectDependencies>({
-    dependencies,
-  });
+  // each action an effect emits is reduced and handed to the effects before the next one starts
+  const effectMiddleware = createEffectMiddleware<RootState, EffectDependencies>({ dependencies });
 
   const middleware: Middleware[] = [
     offlineMiddleware as Middleware,

@@ -3,7 +3,7 @@
  * port, fresh key set, fresh state), serves the bundle from that server, and runs Playwright with
  * Debian's chromium. Prints the journeys' counts as the last line: "N passed, N failed".
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -62,15 +62,20 @@ async function main(): Promise<number> {
   const server = await startDevServer({ port, keys, staticDir: outDir, log: () => {} });
   try {
     const report = path.join(root, 'e2e', '.artifacts', `report-${variant}.json`);
-    const run = spawnSync(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_BASE_URL: server.url,
-        E2E_VARIANT: variant,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: report,
-      },
+    // asynchronously: the content server answers from this very process
+    const status = await new Promise<number | null>((resolve) => {
+      const child = spawn(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_BASE_URL: server.url,
+          E2E_VARIANT: variant,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+        },
+      });
+      child.on('exit', (code) => resolve(code));
+      child.on('error', () => resolve(1));
     });
     const stats = fs.existsSync(report) ? JSON.parse(fs.readFileSync(report, 'utf8')).stats : null;
     const passed = stats ? stats.expected + (stats.flaky ?? 0) : 0;
@@ -78,7 +83,7 @@ async function main(): Promise<number> {
     const skipped = stats ? stats.skipped : 0;
     fs.writeFileSync(path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`), JSON.stringify({ passed, failed, skipped }));
     console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-    return run.status === 0 && failed === 0 ? 0 : 1;
+    return status === 0 && failed === 0 ? 0 : 1;
   } finally {
     await server.close();
   }

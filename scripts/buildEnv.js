@@ -55,12 +55,15 @@ class BuildConfigError extends Error {}
 
 function loadBuildEnv(root = path.resolve(__dirname, '..')) {
   const fromFile = readEnvFile(root);
-  const envName = process.env.ENV ?? fromFile.ENV ?? DEFAULTS.ENV;
+  const envName = process.env.ENV || fromFile.ENV || DEFAULTS.ENV;
   // only development builds fall back to the generated development key set
   const devKeys = envName === 'development' ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
   const env = {};
   for (const key of KEYS) {
-    const value = process.env[key] ?? fromFile[key] ?? devKeys[key] ?? DEFAULTS[key] ?? '';
+    // an empty value (a blank line copied from .env.example) counts as not set
+    const pick = (value) => (value === undefined || value === '' ? undefined : value);
+    const value =
+      pick(process.env[key]) ?? pick(fromFile[key]) ?? pick(devKeys[key]) ?? DEFAULTS[key] ?? '';
     env[key] = String(value);
   }
   if (!EDITIONS.includes(env.VARIANT)) {
