@@ -24,7 +24,11 @@ describe('auth', () => {
     [
       'a 401 sign-in check signs out but keeps who the user was',
       signedIn,
-      { type: 'CHECK_AUTH_FAILURE', payload: { code: 'x', message: 'm', data: { status: 401 } }, error: true },
+      {
+        type: 'CHECK_AUTH_FAILURE',
+        payload: { code: 'x', message: 'm', data: { status: 401 } },
+        error: true,
+      },
       {
         ...signedIn,
         isAuthed: false,
@@ -70,7 +74,13 @@ describe('auth', () => {
       type: 'VERIFY_AUTH_CODE_SUCCESS',
       payload: { token: 't', user_id: 3, status: 'ok', user_role: 'subscriber' },
     });
-    expect(next).toMatchObject({ token: 't', userId: 3, userRole: 'subscriber', isAuthed: true, verifiedCode: true });
+    expect(next).toMatchObject({
+      token: 't',
+      userId: 3,
+      userRole: 'subscriber',
+      isAuthed: true,
+      verifiedCode: true,
+    });
     expect(typeof next.verifiedTimestamp).toBe('number');
   });
 
@@ -80,13 +90,36 @@ describe('auth', () => {
 });
 
 describe('profile', () => {
-  const withTags = (tags: number[]) => ({ ...profileInitial, interests: { ...profileInitial.interests, tags } });
+  const withTags = (tags: number[]) => ({
+    ...profileInitial,
+    interests: { ...profileInitial.interests, tags },
+  });
 
   it.each([
-    ['select keeps first-seen order, each id once', withTags([7]), { type: 'SELECT_INTEREST', payload: { taxonomy: 'tags', id: [5, 7, 5] } }, withTags([7, 5])],
-    ['remove of an unselected id changes nothing', withTags([7]), { type: 'REMOVE_INTEREST', payload: { taxonomy: 'tags', id: [9] } }, withTags([7])],
-    ['remove', withTags([7, 5]), { type: 'REMOVE_INTEREST', payload: { taxonomy: 'tags', id: [7] } }, withTags([5])],
-    ['an unknown taxonomy is ignored', withTags([7]), { type: 'SELECT_INTEREST', payload: { taxonomy: 'colours', id: [1] } }, withTags([7])],
+    [
+      'select keeps first-seen order, each id once',
+      withTags([7]),
+      { type: 'SELECT_INTEREST', payload: { taxonomy: 'tags', id: [5, 7, 5] } },
+      withTags([7, 5]),
+    ],
+    [
+      'remove of an unselected id changes nothing',
+      withTags([7]),
+      { type: 'REMOVE_INTEREST', payload: { taxonomy: 'tags', id: [9] } },
+      withTags([7]),
+    ],
+    [
+      'remove',
+      withTags([7, 5]),
+      { type: 'REMOVE_INTEREST', payload: { taxonomy: 'tags', id: [7] } },
+      withTags([5]),
+    ],
+    [
+      'an unknown taxonomy is ignored',
+      withTags([7]),
+      { type: 'SELECT_INTEREST', payload: { taxonomy: 'colours', id: [1] } },
+      withTags([7]),
+    ],
   ])('%s', (_name, state, action, expected) => {
     expect(profile(state, action)).toEqual(expected);
   });
@@ -100,7 +133,12 @@ describe('profile', () => {
       type: 'FETCH_PROFILE_DATA_SUCCESS',
       payload: { tags: [term(1), term(2, { hidden: true })], functions: [], businesses: [] },
     });
-    expect(next.interests).toEqual({ ...profileInitial.interests, tags: [1], functions: [], locations: [9] });
+    expect(next.interests).toEqual({
+      ...profileInitial.interests,
+      tags: [1],
+      functions: [],
+      locations: [9],
+    });
   });
 
   it.each([
@@ -130,15 +168,33 @@ describe('profile', () => {
 
   it('RESET/PROFILE keeps notificationsEnabled', () => {
     const state = { ...withTags([1]), notificationsEnabled: true, fullName: 'A' };
-    expect(profile(state, { type: 'RESET/PROFILE' })).toEqual({ ...profileInitial, notificationsEnabled: true });
+    expect(profile(state, { type: 'RESET/PROFILE' })).toEqual({
+      ...profileInitial,
+      notificationsEnabled: true,
+    });
   });
 
   it.each([
-    ['HANDLE_NOTIFICATION_SETTINGS/REQUEST', true, { unregisterSettingsLoading: true, unregisterSettingsError: false }],
-    ['HANDLE_NOTIFICATION_SETTINGS/SUCCESS', true, { unregisterSettingsLoading: false, unregisterSettingsError: false }],
-    ['HANDLE_NOTIFICATION_SETTINGS/FAILURE', false, { unregisterSettingsLoading: false, unregisterSettingsError: true }],
+    [
+      'HANDLE_NOTIFICATION_SETTINGS/REQUEST',
+      true,
+      { unregisterSettingsLoading: true, unregisterSettingsError: false },
+    ],
+    [
+      'HANDLE_NOTIFICATION_SETTINGS/SUCCESS',
+      true,
+      { unregisterSettingsLoading: false, unregisterSettingsError: false },
+    ],
+    [
+      'HANDLE_NOTIFICATION_SETTINGS/FAILURE',
+      false,
+      { unregisterSettingsLoading: false, unregisterSettingsError: true },
+    ],
   ])('%s sets the category', (type, flag, flags) => {
-    const next = profile(profileInitial, { type, payload: { setting: 'notificationsCommentLikeEnabled', value: true } });
+    const next = profile(profileInitial, {
+      type,
+      payload: { setting: 'notificationsCommentLikeEnabled', value: true },
+    });
     expect(next).toEqual({ ...profileInitial, ...flags, notificationsCommentLikeEnabled: flag });
   });
 
@@ -146,7 +202,10 @@ describe('profile', () => {
     [[], false],
     [{ notificationsCommentReplyEnabled: true, notificationsInterestsEnabled: false }, 'mixed'],
   ])('takes the server categories %p', (serverData, expected) => {
-    const next = profile({ ...profileInitial, permissionsLoading: true }, { type: 'INIT_PERMISSIONS_STATE_SUCCESS', payload: { res: { data: serverData } } });
+    const next = profile(
+      { ...profileInitial, permissionsLoading: true },
+      { type: 'INIT_PERMISSIONS_STATE_SUCCESS', payload: { res: { data: serverData } } },
+    );
     expect(next.permissionsLoading).toBe(false);
     if (expected === 'mixed') {
       expect(next.notificationsCommentReplyEnabled).toBe(true);
@@ -158,7 +217,11 @@ describe('profile', () => {
 
   it('registration from sign-in turns every category on; unregistration turns them off', () => {
     const on = profile(profileInitial, { type: 'REGISTER_USER_SUCCESS_FROM_AUTH' });
-    expect(on.notificationsEnabled && on.notificationsCommentMentionEnabled && on.notificationsGlobalArticlesEnabled).toBe(true);
+    expect(
+      on.notificationsEnabled &&
+        on.notificationsCommentMentionEnabled &&
+        on.notificationsGlobalArticlesEnabled,
+    ).toBe(true);
     const off = profile(on, { type: 'UNREGISTER_USER_SUCCESS' });
     expect(off.notificationsEnabled || off.notificationsCommentMentionEnabled).toBe(false);
   });
@@ -188,13 +251,36 @@ describe('globals', () => {
   });
 
   it.each([
-    [{ forceAppUpdate: true, newAppVersionSkip: false }, 'IS_NEW_APP_VERSION/NO', { forceAppUpdate: false, newAppVersionSkip: false }],
-    [{ forceAppUpdate: false, newAppVersionSkip: true }, 'IS_NEW_APP_VERSION/NO', { forceAppUpdate: false, newAppVersionSkip: false }],
-    [{ forceAppUpdate: true, newAppVersionSkip: false }, 'IS_NEW_APP_VERSION/YES', { forceAppUpdate: false, newAppVersionSkip: false }],
-    [{ forceAppUpdate: false, newAppVersionSkip: false }, 'IS_NEW_APP_VERSION/FORCE', { forceAppUpdate: true, newAppVersionSkip: false }],
-    [{ forceAppUpdate: false, newAppVersionSkip: false }, 'IS_NEW_APP_VERSION/SKIP', { forceAppUpdate: false, newAppVersionSkip: true }],
+    [
+      { forceAppUpdate: true, newAppVersionSkip: false },
+      'IS_NEW_APP_VERSION/NO',
+      { forceAppUpdate: false, newAppVersionSkip: false },
+    ],
+    [
+      { forceAppUpdate: false, newAppVersionSkip: true },
+      'IS_NEW_APP_VERSION/NO',
+      { forceAppUpdate: false, newAppVersionSkip: false },
+    ],
+    [
+      { forceAppUpdate: true, newAppVersionSkip: false },
+      'IS_NEW_APP_VERSION/YES',
+      { forceAppUpdate: false, newAppVersionSkip: false },
+    ],
+    [
+      { forceAppUpdate: false, newAppVersionSkip: false },
+      'IS_NEW_APP_VERSION/FORCE',
+      { forceAppUpdate: true, newAppVersionSkip: false },
+    ],
+    [
+      { forceAppUpdate: false, newAppVersionSkip: false },
+      'IS_NEW_APP_VERSION/SKIP',
+      { forceAppUpdate: false, newAppVersionSkip: true },
+    ],
   ])('update flags %p on %s', (flags, type, expected) => {
-    expect(globals({ ...globalsInitial, ...flags }, { type })).toEqual({ ...globalsInitial, ...expected });
+    expect(globals({ ...globalsInitial, ...flags }, { type })).toEqual({
+      ...globalsInitial,
+      ...expected,
+    });
   });
 
   it('ignores resets', () => {
