@@ -1,4 +1,13 @@
-/** In the browser a restart is a reload of the page. */
+interface PageLocation {
+  origin: string;
+  replace(url: string): void;
+}
+
+/**
+ * In the browser a restart is a fresh load of the app's start page: a plain reload would keep
+ * the current route's address and open that screen again instead of the splash screen.
+ */
 export function restartApp(): void {
-  (globalThis as { location?: { reload(): void } }).location?.reload();
+  const location = (globalThis as { location?: PageLocation }).location;
+  location?.replace(`${location.origin}/`);
 }

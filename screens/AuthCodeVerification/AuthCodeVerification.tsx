@@ -42,6 +42,7 @@ export function AuthCodeVerification({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo padded />,
       headerRight: () => <HeaderSpacer />,
     });

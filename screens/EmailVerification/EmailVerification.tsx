@@ -141,7 +141,8 @@ export function EmailVerification({ navigation }: StackScreenProps<ParamListBase
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: onBoardingColors.background },
-  logo: { alignSelf: 'center' },
+  // the full logo is drawn at half its 327 by 90 pixels
+  logo: { alignSelf: 'center', width: 164, height: 45 },
   scroll: { flexGrow: 1 },
   column: { alignItems: 'center' },
   termsLine: {

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   column: { width: '100%', paddingHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
-  logo: { alignSelf: 'center' },
+  // the full logo is drawn at half its 327 by 90 pixels
+  logo: { alignSelf: 'center', width: 164, height: 45 },
   titleBox: { height: 100, justifyContent: 'flex-end', paddingBottom: 20, width: '100%' },
   title: { fontSize: 18, textAlign: 'center', color: onBoardingColors.text },
 });

@@ -111,6 +111,7 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: strings(`${section}.headerTitle`),
+      headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo />,
       headerRight: () => <HeaderSpacer />,
     });

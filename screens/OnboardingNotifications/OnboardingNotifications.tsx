@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.lighterGrey,
   },
-  picture: { width: '100%' },
+  // the pictures are phone screens, 750 wide and 1334 (or more) high; the box clips them
+  picture: { width: '100%', height: undefined, aspectRatio: 750 / 1334 },
 });
 
 export default OnboardingNotifications;

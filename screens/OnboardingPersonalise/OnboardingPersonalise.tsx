@@ -23,6 +23,7 @@ export function OnboardingPersonalise({ navigation }: StackScreenProps<ParamList
   useLayoutEffect(() => {
     navigation.setOptions({
       title: strings('screens.OnboardingPersonalise.headerTitle'),
+      headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo />,
       headerRight: () => <HeaderSpacer />,
     });
@@ -62,7 +63,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: colors.lighterGrey,
   },
-  picture: { width: '100%' },
+  // the pictures are phone screens, 750 wide and 1334 (or more) high; the box clips them
+  picture: { width: '100%', height: undefined, aspectRatio: 750 / 1334 },
 });
 
 export default OnboardingPersonalise;

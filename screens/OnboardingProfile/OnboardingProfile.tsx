@@ -34,6 +34,7 @@ export function OnboardingProfile({ navigation }: StackScreenProps<ParamListBase
   useLayoutEffect(() => {
     navigation.setOptions({
       title: strings('screens.OnboardingProfile.headerTitle'),
+      headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo padded />,
     });
   }, [navigation]);

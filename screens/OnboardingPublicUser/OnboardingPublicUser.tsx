@@ -39,6 +39,7 @@ export function OnboardingPublicUser({ navigation }: StackScreenProps<ParamListB
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: strings('screens.OnboardingSubjects.headerTitle'),
+      headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo />,
       headerLeft: () => <HeaderBackButton navigation={navigation} />,
       headerRight: () => <HeaderSpacer />,
