@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lighterGrey,
   },
   selectAll: { color: onBoardingColors.selectAllText },
-  list: { flex: 1 },
+  list: { flex: 1, minHeight: 0 },
 });

@@ -6,6 +6,7 @@ import { logEvent, setUserProperty } from '../../services/analytics';
 import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
 import { CountrySelectScreen } from '../CountrySelectScreen/CountrySelectScreen';
 import { RoleSelectScreen } from '../RoleSelectScreen/RoleSelectScreen';
+import { INDUSTRY_PLACEHOLDER } from './IndustryPicker';
 import { NO_INDUSTRY_ALERT, OnboardingPublicUser } from './OnboardingPublicUser';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -29,7 +30,9 @@ function mount(patch: StatePatch = {}) {
     globals: { network: true, ...patch.globals },
     publicOnboarding: { industries, ...patch.publicOnboarding },
   });
-  const choose = (value: string | null) =>
+  // iOS: the field opens the picker wheel in a sheet
+  const choose = (value: string | null) => {
+    fireEvent.press(screen.getByTestId('OnboardingPublicUser.Picker.Open'));
     act(() => {
       fireEvent(
         screen.getByTestId('OnboardingPublicUser.Picker.Industry'),
@@ -38,14 +41,18 @@ function mount(patch: StatePatch = {}) {
         0,
       );
     });
+  };
   const proceed = () => fireEvent.press(screen.getByTestId('OnboardingPublicUser.Button.Continue'));
   return { screen, choose, proceed };
 }
 
 describe('OnboardingPublicUser', () => {
-  test('asks for the industries on mount', () => {
-    const { screen } = mount();
+  test('asks for the industries on mount; the field shows the placeholder, then the choice', () => {
+    const { screen, choose } = mount();
     expect(screen.types()).toEqual(['PUBLIC_ONBOARDING/GET_DATA']);
+    expect(screen.getByText(INDUSTRY_PLACEHOLDER)).toBeTruthy();
+    choose('insurance');
+    expect(screen.getByTestId('OnboardingPublicUser.Picker.Open')).toHaveTextContent(/^Insurance/);
   });
 
   test('Continue without a choice, or with the placeholder chosen again, refuses', () => {
