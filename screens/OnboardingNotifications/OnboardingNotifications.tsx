@@ -119,7 +119,9 @@ export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>)
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const available = await push.isPlayServicesAvailable().catch(() => false);
+      // only Android depends on Play services; a check that fails is no report of absence (the
+      // token request will tell)
+      const available = isAndroid ? await push.isPlayServicesAvailable().catch(() => true) : true;
       if (!mounted.current) return;
       if (!available) {
         complete();
