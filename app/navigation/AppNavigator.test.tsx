@@ -12,6 +12,13 @@ import { AppNavigator, tabOptions, useScreenProps } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { screenComponents } from './screens';
 
+// the tree is tested with every route on the placeholder, so no screen's own behaviour
+// (the splash screen's reset, data loading) gets in the way
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = require('../../screens/Placeholder/PlaceholderScreen');
+  return { screenComponents: new Proxy({}, { get: (target: any, name) => target[name] ?? PlaceholderScreen }) };
+});
+
 const { colors } = variantConfig;
 let container: NavigationContainerRef<ParamListBase> | null = null;
 

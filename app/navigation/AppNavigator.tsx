@@ -120,6 +120,8 @@ const STACKS: Partial<Record<NavigatorId, StackConfig>> = {
         backgroundColor: onBoardingColors.background,
       },
       headerShadowVisible: false,
+      // steps without a title of their own (the notification step) show none, not the route name
+      title: '',
       ...fadeTransition,
     },
   },
@@ -250,9 +252,15 @@ function navigatorFor(id: NavigatorId): RouteComponent {
     };
   } else {
     const config = STACKS[id] ?? {};
+    // cards fill the window and their lists scroll inside them, as on a phone; without this the
+    // browser lets the first card grow with its content and scrolls the whole page
+    const screenOptions = {
+      ...config.screenOptions,
+      cardStyle: [{ flex: 1 }, config.screenOptions?.cardStyle],
+    };
     Navigator = function StackRoute({ route }: RouteProps) {
       const stack = (
-        <Stack.Navigator screenOptions={config.screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions}>
           {names.map((name, index) => (
             <Stack.Screen
               key={name}

@@ -11,6 +11,13 @@ import { AppNavigator } from './AppNavigator';
 import { resolveRoutePath } from './linking';
 import { NavigationService } from './NavigationService';
 
+// the tree is tested with every route on the placeholder, so no screen's own behaviour
+// (the splash screen's reset, data loading) gets in the way
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = require('../../screens/Placeholder/PlaceholderScreen');
+  return { screenComponents: new Proxy({}, { get: (target: any, name) => target[name] ?? PlaceholderScreen }) };
+});
+
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
 async function mountTree() {

@@ -1,4 +1,16 @@
 import type { ComponentType } from 'react';
+import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
+import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
+import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
+import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
+import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
+import { OnboardingBusinesses, OnboardingCountries, OnboardingFunctions, OnboardingSubjects } from '../../screens/OnboardingInterests/OnboardingInterests';
+import { OnboardingNotifications } from '../../screens/OnboardingNotifications/OnboardingNotifications';
+import { OnboardingPersonalise } from '../../screens/OnboardingPersonalise/OnboardingPersonalise';
+import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingProfile';
+import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
+import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
+import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import type { ScreenName } from './routes';
 
@@ -6,23 +18,22 @@ import type { ScreenName } from './routes';
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
  */
- 
 export const screenComponents: Record<ScreenName, ComponentType<any>> = {
-  SplashScreen: PlaceholderScreen,
-  FirstRunScreen: PlaceholderScreen,
-  LanguageSelectScreen: PlaceholderScreen,
-  EmailVerification: PlaceholderScreen,
-  AuthCodeVerification: PlaceholderScreen,
-  OnboardingProfile: PlaceholderScreen,
-  OnboardingPersonalise: PlaceholderScreen,
-  OnboardingCountries: PlaceholderScreen,
-  OnboardingBusinesses: PlaceholderScreen,
-  OnboardingFunctions: PlaceholderScreen,
-  OnboardingSubjects: PlaceholderScreen,
-  OnboardingNotifications: PlaceholderScreen,
-  OnboardingPublicUser: PlaceholderScreen,
-  CountrySelectScreen: PlaceholderScreen,
-  RoleSelectScreen: PlaceholderScreen,
+  SplashScreen,
+  FirstRunScreen,
+  LanguageSelectScreen,
+  EmailVerification,
+  AuthCodeVerification,
+  OnboardingProfile,
+  OnboardingPersonalise,
+  OnboardingCountries,
+  OnboardingBusinesses,
+  OnboardingFunctions,
+  OnboardingSubjects,
+  OnboardingNotifications,
+  OnboardingPublicUser,
+  CountrySelectScreen,
+  RoleSelectScreen,
   LatestScreen: PlaceholderScreen,
   TopicsScreen: PlaceholderScreen,
   Topic: PlaceholderScreen,
