@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '../components/Loader';
 import { AlertHost } from '../platform/alert';
@@ -9,6 +10,7 @@ import { lockToPortrait } from '../platform/orientation';
 import { setupFlurry } from '../services/analytics';
 import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
 import { AppRoot } from './AppRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { configureStore } from './store';
 
 // The push library never prompts about missing Play services on its own (see platform/push), so
@@ -45,11 +47,15 @@ export default function App() {
 
   if (isLoading || !persistor) return <Loader />;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <AppRoot persistor={persistor} />
-      </PersistGate>
-      <AlertHost />
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <RootErrorBoundary>
+          <PersistGate persistor={persistor} loading={null}>
+            <AppRoot persistor={persistor} />
+          </PersistGate>
+        </RootErrorBoundary>
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

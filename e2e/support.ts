@@ -39,3 +39,47 @@ export async function deliverPush(page: Page, payload: Record<string, string>, o
     [payload, opened] as const,
   );
 }
+
+let counter = 0;
+/** A fresh address for each journey, so journeys running side by side never share a user. */
+export function freshEmail(label: string): string {
+  counter += 1;
+  return `${label}.${process.pid}.${Date.now()}.${counter}@velk-group.example`;
+}
+
+/** The code the local server sent to an address (what the user would read in the e-mail). */
+export async function signInCode(email: string): Promise<{ code: string; link: string }> {
+  return devRoute(`auth-code?email=${encodeURIComponent(email)}`);
+}
+
+/** From the first-run screen to the code screen, with the e-mail step done. */
+export async function requestCode(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('FirstRunScreen.Button.Continue').click();
+  await page.getByTestId('EmailVerification.Input.Email').fill(email);
+  await page.getByTestId('EmailVerification.Button.Verify').click();
+  await page.getByTestId('AuthCode.Input.Code').waitFor();
+}
+
+/** Walks the onboarding from the profile step to the main tabs. */
+export async function completeOnboarding(page: Page, name = 'Ada Lovelace') {
+  await page.getByTestId('Onboarding.Profile.Input.Name').fill(name);
+  await page.getByTestId('Onboarding.Profile.Button.Next').click();
+  await page.getByTestId('Onboarding.Personalise.Button.Next').click();
+  await page.getByTestId('Onboarding.locations.Button.Next').click();
+  await page.getByTestId('Onboarding.businesses.Button.SelectAll').click();
+  await page.getByTestId('Onboarding.businesses.Button.Next').click();
+  await page.getByTestId('Onboarding.functions.Button.Next').click();
+  await page.getByTestId('Onboarding.tags.Button.Next').click();
+  await page.getByTestId('Onboarding.Notifications.Button.Allow').click();
+}
+
+/** Signs a new employee in and through the onboarding; ends on the Latest tab. */
+export async function signInAsNewEmployee(page: Page, email: string) {
+  await requestCode(page, email);
+  const { code } = await signInCode(email);
+  await page.getByTestId('AuthCode.Input.Code').fill(code);
+  await page.getByTestId('AuthCode.Button.VerifyCode').click();
+  await completeOnboarding(page);
+  await page.getByTestId('TabBar.Tab.Latest').waitFor();
+}
