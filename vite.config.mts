@@ -8,7 +8,17 @@ const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
 
 /**
  * React Native code loads images and fonts with `require('./x.png')`. The browser build turns
@@ -20,7 +30,8 @@ function requireAssets(): Plugin {
     name: 'require-assets',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require('))
+        return null;
       const imports: string[] = [];
       const out = code.replace(pattern, (_match, _quote, file: string) => {
         const name = `__asset_${imports.length}`;

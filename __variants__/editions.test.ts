@@ -22,7 +22,9 @@ describe('editions', () => {
     expect(editions.quarnel.assets.logo_mark_onboarding).toBeDefined();
     expect(onboardingLogoMark(editions.quarnel)).toBe(editions.quarnel.assets.logo_mark_onboarding);
     expect(onboardingLogoMark(editions.velk)).toBe(editions.velk.assets.logo_mark);
-    expect(onboardingLogoMark(editions['corvale-bank'])).toBe(editions['corvale-bank'].assets.logo_mark);
+    expect(onboardingLogoMark(editions['corvale-bank'])).toBe(
+      editions['corvale-bank'].assets.logo_mark,
+    );
     expect(editions.quarnel.assets.logo_full).toBe(editions.quarnel.assets.logo_full_white);
   });
 
@@ -30,13 +32,19 @@ describe('editions', () => {
     ['velk', true, true, true],
     ['quarnel', false, true, true],
     ['corvale-bank', false, false, false],
-  ] as const)('%s: languages %p, contact row %p, alphabetical locations %p', (edition, languages, contact, alphabetical) => {
-    const record = editions[edition];
-    expect(record.features).toEqual({ enableLanguages: languages, enableSettingsContact: contact });
-    expect(record.taxonomyConfiguration.alphabeticalLocations).toBe(alphabetical);
-    expect(Object.keys(record.colors)).toHaveLength(42);
-    expect(Object.keys(record.onBoardingColors)).toHaveLength(20);
-  });
+  ] as const)(
+    '%s: languages %p, contact row %p, alphabetical locations %p',
+    (edition, languages, contact, alphabetical) => {
+      const record = editions[edition];
+      expect(record.features).toEqual({
+        enableLanguages: languages,
+        enableSettingsContact: contact,
+      });
+      expect(record.taxonomyConfiguration.alphabeticalLocations).toBe(alphabetical);
+      expect(Object.keys(record.colors)).toHaveLength(42);
+      expect(Object.keys(record.onBoardingColors)).toHaveLength(20);
+    },
+  );
 
   it('gives comment authors the brand colour for ids starting 0 and pink for 9', () => {
     expect(userColorFor('0815', editions['corvale-bank'])).toBe('#920075');

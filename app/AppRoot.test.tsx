@@ -42,7 +42,11 @@ function setup({ isAuthed = true, forceAppUpdate = false } = {}) {
       <AppRoot persistor={persistor} />
     </Provider>,
   );
-  return { dispatched, persistor, changeAppState: (state: string) => act(() => appStateListener(state)) };
+  return {
+    dispatched,
+    persistor,
+    changeAppState: (state: string) => act(() => appStateListener(state)),
+  };
 }
 
 describe('root container', () => {

@@ -12,7 +12,13 @@ import { showAlert } from '../platform/alert';
 import { subscribeConnected } from '../platform/netinfo';
 import { push as pushMessaging, type PushPayload } from '../platform/push';
 import { analytics } from '../services/analytics';
-import { APP_INIT, APP_STATE_CHANGE, CHECK_AUTH, FCM, NETWORK_STATE_CHANGE } from '../state/actionTypes';
+import {
+  APP_INIT,
+  APP_STATE_CHANGE,
+  CHECK_AUTH,
+  FCM,
+  NETWORK_STATE_CHANGE,
+} from '../state/actionTypes';
 import type { RootState } from '../state/reducers';
 import type { Action } from '../state/types';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -110,7 +116,11 @@ export function AppRoot({ persistor }: AppRootProps) {
         if (next === appState) return;
         store.dispatch({ type: APP_STATE_CHANGE, payload: next });
         if (next !== 'active') persistor.flush().catch(() => {});
-        if ((appState === 'inactive' || appState === 'background') && next === 'active' && store.getState().auth.isAuthed) {
+        if (
+          (appState === 'inactive' || appState === 'background') &&
+          next === 'active' &&
+          store.getState().auth.isAuthed
+        ) {
           store.dispatch({ type: CHECK_AUTH.REQUEST });
         }
         appState = next;
@@ -127,9 +137,15 @@ export function AppRoot({ persistor }: AppRootProps) {
       }
 
       unsubscribers.push(
-        subscribeConnected((connected) => store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected })),
+        subscribeConnected((connected) =>
+          store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected }),
+        ),
       );
-      unsubscribers.push(pushMessaging.onForegroundNotification((payload) => handlers.handlePush(payload, 'foreground')));
+      unsubscribers.push(
+        pushMessaging.onForegroundNotification((payload) =>
+          handlers.handlePush(payload, 'foreground'),
+        ),
+      );
       unsubscribers.push(
         pushMessaging.onNotificationOpened((payload) => {
           setTimeout(() => handlers.handlePush(payload, 'tray'), OPENED_PUSH_DELAY_MS);

@@ -14,7 +14,10 @@ export function ForceUpdateScreen({ onUpdate }: ForceUpdateScreenProps) {
   return (
     <Container safe full testID="ForceUpdateScreen">
       <View style={styles.content}>
-        <Intro title={strings('global.appUpdate.screen.title')} intro={strings('global.appUpdate.screen.body')} />
+        <Intro
+          title={strings('global.appUpdate.screen.title')}
+          intro={strings('global.appUpdate.screen.body')}
+        />
         <Button
           testID="ForceUpdateScreen.Button.Update"
           title={strings('global.appUpdate.screen.button')}

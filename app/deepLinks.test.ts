@@ -5,7 +5,10 @@ import { pushIntents } from './pushPayload';
 describe('incoming links', () => {
   it.each([
     ['velk-daybrook-news://auth/123456', { kind: 'auth', argument: '123456' }],
-    ['velk-daybrook-news://article/fr-fr=12,en=34/extra', { kind: 'article', argument: 'fr-fr=12,en=34' }],
+    [
+      'velk-daybrook-news://article/fr-fr=12,en=34/extra',
+      { kind: 'article', argument: 'fr-fr=12,en=34' },
+    ],
     ['velk-daybrook-news://articles/en=3', { kind: 'article', argument: 'en=3' }],
     ['velk-daybrook-news://topic/global=7', { kind: 'topic', argument: 'global=7' }],
     ['velk-daybrook-news://link/ab%20c', { kind: 'link', argument: 'ab c' }],
@@ -48,14 +51,24 @@ describe('link prefix', () => {
 });
 
 describe('push payloads', () => {
-  const interaction = JSON.stringify({ post_id: 9, parent_id: 3, child_id: 0, parent_page: 1, child_page: 0 });
+  const interaction = JSON.stringify({
+    post_id: 9,
+    parent_id: 3,
+    child_id: 0,
+    parent_page: 1,
+    child_page: 0,
+  });
 
   it.each([
     ['a post on another site', { post_id: '12', current_site: 'fr-fr' }, ['s://article/fr-fr=12']],
     ['a post on the app site', { post_id: '12', current_site: 'en' }, ['s://article/en=12']],
     ['a post without site', { post_id: '12' }, ['s://article/en=12']],
     ['a reply', { type: 'interaction/comment/reply', interaction }, ['s://article/en=9']],
-    ['both at once', { post_id: '1', type: 'interaction/comment/like', interaction }, ['s://article/en=1', 's://article/en=9']],
+    [
+      'both at once',
+      { post_id: '1', type: 'interaction/comment/like', interaction },
+      ['s://article/en=1', 's://article/en=9'],
+    ],
     ['broken interaction JSON', { type: 'interaction/comment/mention', interaction: '{nope' }, []],
     ['a non-numeric post id', { post_id: '12/../../x' }, []],
     ['an unknown type', { type: 'interaction/other', interaction }, []],

@@ -3,7 +3,10 @@ import { variantConfig } from '../__variants__';
 import { config } from './config';
 
 /** The deep-link scheme of this edition in this environment. */
-export function linkScheme(env: string = config.ENV, scheme = variantConfig.deepLinkScheme): string {
+export function linkScheme(
+  env: string = config.ENV,
+  scheme = variantConfig.deepLinkScheme,
+): string {
   if (env === 'staging') return `${scheme}-staging`;
   if (env === 'uat') return `${scheme}-uat`;
   return scheme;

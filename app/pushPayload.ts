@@ -61,7 +61,11 @@ export function parseInteraction(text: unknown): CommentInteraction | null {
  * The links a push opens. A post push and a comment push are independent tests, so a payload
  * that is both yields two intents.
  */
-export function pushIntents(payload: PushPayload | null | undefined, appSite: string, scheme: string): PushIntent[] {
+export function pushIntents(
+  payload: PushPayload | null | undefined,
+  appSite: string,
+  scheme: string,
+): PushIntent[] {
   const data: Partial<PushPayload> = payload ?? {};
   const currentSite = typeof data.current_site === 'string' ? data.current_site : '';
   const site = currentSite && currentSite !== appSite ? currentSite : appSite;

@@ -1,6 +1,11 @@
 import { createRootHandlers, leafRouteName } from './rootHandlers';
 
-function setup({ isAuthed = false, forceAppUpdate = false, site = 'en', deepLink = 'article/en=5' } = {}) {
+function setup({
+  isAuthed = false,
+  forceAppUpdate = false,
+  site = 'en',
+  deepLink = 'article/en=5',
+} = {}) {
   const calls: string[] = [];
   let alertButtons: { text?: string; onPress?: () => unknown }[] = [];
   const deps = {
@@ -13,7 +18,8 @@ function setup({ isAuthed = false, forceAppUpdate = false, site = 'en', deepLink
       const name = match[1] === 'articles/article' ? 'ArticleScreen' : 'TopicListScreen';
       return { name, params: { id: Number(match[2]), language: match[3] } };
     },
-    navigate: (name: string, params?: object) => calls.push(`navigate ${name} ${JSON.stringify(params)}`),
+    navigate: (name: string, params?: object) =>
+      calls.push(`navigate ${name} ${JSON.stringify(params)}`),
     push: (name: string, params?: object) => calls.push(`push ${name} ${JSON.stringify(params)}`),
     resetRoot: (name: string) => calls.push(`reset ${name}`),
     fetchDeepLink: jest.fn(async () => deepLink),
@@ -25,15 +31,32 @@ function setup({ isAuthed = false, forceAppUpdate = false, site = 'en', deepLink
     t: (key: string) => key,
   };
   const handlers = createRootHandlers(deps);
-  return { handlers, calls, deps, press: (text: string) => alertButtons.find((b) => b.text === text)?.onPress?.() };
+  return {
+    handlers,
+    calls,
+    deps,
+    press: (text: string) => alertButtons.find((b) => b.text === text)?.onPress?.(),
+  };
 }
 
 describe('deep links', () => {
   it.each([
-    [{ isAuthed: false }, 'velk-daybrook-news://auth/123456', ['navigate AuthCodeVerification {"authCode":"123456"}']],
+    [
+      { isAuthed: false },
+      'velk-daybrook-news://auth/123456',
+      ['navigate AuthCodeVerification {"authCode":"123456"}'],
+    ],
     [{ isAuthed: true }, 'velk-daybrook-news://auth/123456', []],
-    [{ site: 'de' }, 'velk-daybrook-news://article/fr-fr=12,en=34', ['push ArticleScreen {"id":12,"language":"fr-fr"}']],
-    [{ site: 'en' }, 'velk-daybrook-news://topic/en=8', ['push TopicListScreen {"id":8,"language":"en","forceBackButton":true}']],
+    [
+      { site: 'de' },
+      'velk-daybrook-news://article/fr-fr=12,en=34',
+      ['push ArticleScreen {"id":12,"language":"fr-fr"}'],
+    ],
+    [
+      { site: 'en' },
+      'velk-daybrook-news://topic/en=8',
+      ['push TopicListScreen {"id":8,"language":"en","forceBackButton":true}'],
+    ],
     [{}, 'velk-daybrook-news://article', []],
     [{}, 'velk-daybrook-news://article/en', []],
     [{}, 'no scheme at all', []],
@@ -64,7 +87,13 @@ describe('deep links', () => {
 });
 
 describe('push handling', () => {
-  const interaction = JSON.stringify({ post_id: 9, parent_id: 3, child_id: 4, parent_page: 1, child_page: 2 });
+  const interaction = JSON.stringify({
+    post_id: 9,
+    parent_id: 3,
+    child_id: 4,
+    parent_page: 1,
+    child_page: 2,
+  });
 
   it('asks before opening a foreground post push', () => {
     const { handlers, calls, press } = setup();
@@ -73,12 +102,18 @@ describe('push handling', () => {
     press('global.cancel');
     expect(calls).toHaveLength(1);
     press('global.ok');
-    expect(calls.slice(1)).toEqual(['reset RootCardStack', 'push ArticleScreen {"id":12,"language":"en"}']);
+    expect(calls.slice(1)).toEqual([
+      'reset RootCardStack',
+      'push ArticleScreen {"id":12,"language":"en"}',
+    ]);
   });
 
   it('announces a foreground reply before the alert', () => {
     const { handlers, calls } = setup();
-    handlers.handlePush({ title: 'Reply', body: 'b', type: 'interaction/comment/reply', interaction }, 'foreground');
+    handlers.handlePush(
+      { title: 'Reply', body: 'b', type: 'interaction/comment/reply', interaction },
+      'foreground',
+    );
     expect(calls).toEqual(['dispatch NOTIFICATIONS/RECEIVE_IN_APP', 'alert Reply/b']);
   });
 
@@ -106,7 +141,25 @@ describe('screen tracking', () => {
       index: 1,
       routes: [
         { name: 'SplashScreen' },
-        { name: 'RootCardStack', state: { index: 0, routes: [{ name: 'MainStack', state: { index: 2, routes: [{ name: 'LatestScreen' }, { name: 'TopicsScreen' }, { name: 'SavedScreen' }] } }] } },
+        {
+          name: 'RootCardStack',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'MainStack',
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'LatestScreen' },
+                    { name: 'TopicsScreen' },
+                    { name: 'SavedScreen' },
+                  ],
+                },
+              },
+            ],
+          },
+        },
       ],
     };
     expect(leafRouteName(state)).toBe('SavedScreen');

@@ -67,7 +67,8 @@ export function createRootHandlers(deps: RootHandlerDeps) {
         if (!link.argument) return;
         deps.fetchDeepLink(link.argument).then(
           (target) => {
-            if (typeof target === 'string' && target) deps.openAppLink(`${deps.scheme}://${target}`);
+            if (typeof target === 'string' && target)
+              deps.openAppLink(`${deps.scheme}://${target}`);
           },
           () => {},
         );
@@ -103,7 +104,8 @@ export function createRootHandlers(deps: RootHandlerDeps) {
 
 /** The name of the focused leaf route of a navigation state. */
 export function leafRouteName(state: unknown): string | undefined {
-  let current = state as { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
+  let current = state as
+    { index?: number; routes?: { name: string; state?: unknown }[] } | undefined;
   let name: string | undefined;
   while (current?.routes?.length) {
     const route = current.routes[current.index ?? current.routes.length - 1];

@@ -1,4 +1,12 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware, type Reducer, type Store, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { devInspectionEnhancer } from '../services/devInspection';
 import { actionObservation, type ActionObservable } from '../state/enhancers/actionObservation';

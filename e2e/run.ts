@@ -19,7 +19,9 @@ function freePort(): Promise<number> {
     const server = net.createServer();
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(),
+      );
     });
   });
 }
@@ -27,7 +29,12 @@ function freePort(): Promise<number> {
 function envFile(values: Record<string, string>): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velk-e2e-'));
   const file = path.join(dir, '.env');
-  fs.writeFileSync(file, Object.entries(values).map(([k, v]) => `${k}=${v}`).join('\n'));
+  fs.writeFileSync(
+    file,
+    Object.entries(values)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
   return file;
 }
 
@@ -49,11 +56,21 @@ async function main(): Promise<number> {
   });
 
   // a development-mode bundle, so the test hooks (push delivery) are present; minified all the same
-  const build = spawnSync(bin('vite'), ['build', '--mode', 'development', '--outDir', outDir, '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ENV_FILE: file, VARIANT: variant, WORDPRESS_URL: url, ENV: 'development' },
-  });
+  const build = spawnSync(
+    bin('vite'),
+    ['build', '--mode', 'development', '--outDir', outDir, '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ENV_FILE: file,
+        VARIANT: variant,
+        WORDPRESS_URL: url,
+        ENV: 'development',
+      },
+    },
+  );
   if (build.status !== 0) {
     console.error('web build failed');
     return 1;
@@ -64,16 +81,20 @@ async function main(): Promise<number> {
     const report = path.join(root, 'e2e', '.artifacts', `report-${variant}.json`);
     // asynchronously: the content server answers from this very process
     const status = await new Promise<number | null>((resolve) => {
-      const child = spawn(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_BASE_URL: server.url,
-          E2E_VARIANT: variant,
-          PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+      const child = spawn(
+        bin('playwright'),
+        ['test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_BASE_URL: server.url,
+            E2E_VARIANT: variant,
+            PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+          },
         },
-      });
+      );
       child.on('exit', (code) => resolve(code));
       child.on('error', () => resolve(1));
     });
@@ -81,7 +102,10 @@ async function main(): Promise<number> {
     const passed = stats ? stats.expected + (stats.flaky ?? 0) : 0;
     const failed = stats ? stats.unexpected : 1;
     const skipped = stats ? stats.skipped : 0;
-    fs.writeFileSync(path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`), JSON.stringify({ passed, failed, skipped }));
+    fs.writeFileSync(
+      path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`),
+      JSON.stringify({ passed, failed, skipped }),
+    );
     console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
     return status === 0 && failed === 0 ? 0 : 1;
   } finally {

@@ -8,12 +8,21 @@ const variant = process.env.E2E_VARIANT ?? 'velk';
 
 /** A text of the edition's translation table, by dotted key, so journeys follow the tables. */
 export function text(key: string, language = 'en'): string {
-  const file = path.join(__dirname, '..', '__variants__', variant, 'translations', `${language}.json`);
-  const table = JSON.parse(fs.readFileSync(file, 'utf8')) as Table;
-  const value = key.split('.').reduce<Table | string | undefined>(
-    (node, part) => (node && typeof node === 'object' ? node[part] : undefined),
-    table,
+  const file = path.join(
+    __dirname,
+    '..',
+    '__variants__',
+    variant,
+    'translations',
+    `${language}.json`,
   );
+  const table = JSON.parse(fs.readFileSync(file, 'utf8')) as Table;
+  const value = key
+    .split('.')
+    .reduce<Table | string | undefined>(
+      (node, part) => (node && typeof node === 'object' ? node[part] : undefined),
+      table,
+    );
   if (typeof value !== 'string') throw new Error(`no text for ${key}`);
   return value;
 }

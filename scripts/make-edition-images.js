@@ -8,7 +8,13 @@ const path = require('path');
 const EDITIONS = {
   velk: { name: 'VELK', accent: '#db0011', ink: '#000000', paper: '#ffffff', mark: 'V' },
   quarnel: { name: 'QUARNEL', accent: '#ffffff', ink: '#ffffff', paper: '#000000', mark: 'Q' },
-  'corvale-bank': { name: 'CORVALE', accent: '#920075', ink: '#3f3a60', paper: '#ffffff', mark: 'C' },
+  'corvale-bank': {
+    name: 'CORVALE',
+    accent: '#920075',
+    ink: '#3f3a60',
+    paper: '#ffffff',
+    mark: 'C',
+  },
 };
 
 const font = "font-family='DejaVu Sans' font-weight='bold'";
@@ -71,15 +77,25 @@ for (const [key, edition] of Object.entries(EDITIONS)) {
   const dark = edition.paper === '#000000';
   if (key === 'quarnel') {
     render(logoFull(edition, '#ffffff'), path.join(dir, 'quarnel-logo-full-white.png'));
-    render(logoMark({ ...edition, accent: '#000000' }, '#ffffff'), path.join(dir, 'quarnel-logo-mark.png'));
-    render(logoMark({ ...edition, accent: '#ffffff' }, '#000000'), path.join(dir, 'quarnel-logo-mark-white.png'));
+    render(
+      logoMark({ ...edition, accent: '#000000' }, '#ffffff'),
+      path.join(dir, 'quarnel-logo-mark.png'),
+    );
+    render(
+      logoMark({ ...edition, accent: '#ffffff' }, '#000000'),
+      path.join(dir, 'quarnel-logo-mark-white.png'),
+    );
   } else {
     render(logoFull(edition, edition.ink), path.join(dir, `${key}-logo-full.png`));
-    render(logoFull({ ...edition, accent: '#ffffff' }, '#ffffff'), path.join(dir, `${key}-logo-full-white.png`));
+    render(
+      logoFull({ ...edition, accent: '#ffffff' }, '#ffffff'),
+      path.join(dir, `${key}-logo-full-white.png`),
+    );
     render(logoMark(edition, '#ffffff'), path.join(dir, `${key}-logo-mark.png`));
   }
   for (const kind of ['notifications', 'personalisation']) {
-    const names = kind === 'notifications' ? ['iPhone-8', 'iPhone-X'] : ['iPhone-8', 'iPhone-X', 'Pixel-2-XL'];
+    const names =
+      kind === 'notifications' ? ['iPhone-8', 'iPhone-X'] : ['iPhone-8', 'iPhone-X', 'Pixel-2-XL'];
     for (const screen of names) {
       const [w, h] = SCREENS[screen];
       render(

@@ -13,7 +13,10 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 if (!process.env.WORDPRESS_URL && !fs.existsSync(path.join(root, DEV_KEYS_FILE))) {
   console.log('Making a development key set…');
-  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], { cwd: root, stdio: 'inherit' });
+  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (made.status !== 0) process.exit(made.status ?? 1);
 }
 

@@ -1,5 +1,12 @@
 import * as types from './actionTypes';
-import { CHECK_AUTH, NOTIFICATIONS, USER_MENTIONS, createActionSet, createTypes, plainTypes } from './actionTypes';
+import {
+  CHECK_AUTH,
+  NOTIFICATIONS,
+  USER_MENTIONS,
+  createActionSet,
+  createTypes,
+  plainTypes,
+} from './actionTypes';
 
 describe('action types', () => {
   it('builds a request triple from a base name', () => {
@@ -29,10 +36,21 @@ describe('action types', () => {
   it('holds 164 distinct member texts in its sets, texts, groups and plain types', () => {
     const { createActionSet: _a, createTypes: _b, default: _d, plainTypes: plain, ...rest } = types;
     const inPlace = [
-      'APP_INIT', 'NETWORK_STATE_CHANGE', 'APP_STATE_CHANGE', 'STORE_APP_VERSION', 'BOOKMARK_ARTICLE',
-      'UNBOOKMARK_ARTICLE', 'REGISTER_USER_COMPLETE', 'OFFLINE_REQUEST', 'OFFLINE_IGNORED_REQUEST',
-      'PLAYBACK_STATE_CHANGE', 'RESET_ERROR_MESSAGE', 'RESET_PUBLIC_ONBOARDING', 'AUTH_TRUE',
-      'AUTH_FALSE', 'RESET',
+      'APP_INIT',
+      'NETWORK_STATE_CHANGE',
+      'APP_STATE_CHANGE',
+      'STORE_APP_VERSION',
+      'BOOKMARK_ARTICLE',
+      'UNBOOKMARK_ARTICLE',
+      'REGISTER_USER_COMPLETE',
+      'OFFLINE_REQUEST',
+      'OFFLINE_IGNORED_REQUEST',
+      'PLAYBACK_STATE_CHANGE',
+      'RESET_ERROR_MESSAGE',
+      'RESET_PUBLIC_ONBOARDING',
+      'AUTH_TRUE',
+      'AUTH_FALSE',
+      'RESET',
     ];
     const texts: string[] = [];
     for (const [name, value] of Object.entries(rest)) {

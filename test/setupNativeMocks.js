@@ -40,8 +40,9 @@ jest.mock('@bugsnag/js', () => require('../platform/__mocks__/bugsnagLib'));
 jest.mock('react-native-flurry-sdk', () => require('../platform/__mocks__/flurryLib'));
 // Navigation: gesture handler's own jest set-up and the safe-area context's published mock
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // the file-system library reached through the store's podcast effects
 jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/reactNativeFsLib'));

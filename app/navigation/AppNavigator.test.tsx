@@ -16,7 +16,12 @@ import { screenComponents } from './screens';
 // (the splash screen's reset, data loading) gets in the way
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = require('../../screens/Placeholder/PlaceholderScreen');
-  return { screenComponents: new Proxy({}, { get: (target: any, name) => target[name] ?? PlaceholderScreen }) };
+  return {
+    screenComponents: new Proxy(
+      {},
+      { get: (target: any, name) => target[name] ?? PlaceholderScreen },
+    ),
+  };
 });
 
 const { colors } = variantConfig;

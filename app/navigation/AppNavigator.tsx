@@ -204,7 +204,7 @@ const Stack = createStackNavigator<ParamListBase>();
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 type RouteProps = { route: { params?: object } };
- 
+
 type RouteComponent = ComponentType<any>;
 
 /** A stack route hands its parameters to its first screen; nested-navigation params stay out. */

@@ -15,7 +15,12 @@ import { NavigationService } from './NavigationService';
 // (the splash screen's reset, data loading) gets in the way
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = require('../../screens/Placeholder/PlaceholderScreen');
-  return { screenComponents: new Proxy({}, { get: (target: any, name) => target[name] ?? PlaceholderScreen }) };
+  return {
+    screenComponents: new Proxy(
+      {},
+      { get: (target: any, name) => target[name] ?? PlaceholderScreen },
+    ),
+  };
 });
 
 let container: NavigationContainerRef<ParamListBase> | null = null;

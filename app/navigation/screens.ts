@@ -4,7 +4,12 @@ import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySe
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
 import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
 import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
-import { OnboardingBusinesses, OnboardingCountries, OnboardingFunctions, OnboardingSubjects } from '../../screens/OnboardingInterests/OnboardingInterests';
+import {
+  OnboardingBusinesses,
+  OnboardingCountries,
+  OnboardingFunctions,
+  OnboardingSubjects,
+} from '../../screens/OnboardingInterests/OnboardingInterests';
 import { OnboardingNotifications } from '../../screens/OnboardingNotifications/OnboardingNotifications';
 import { OnboardingPersonalise } from '../../screens/OnboardingPersonalise/OnboardingPersonalise';
 import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingProfile';

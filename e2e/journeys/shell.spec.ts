@@ -46,7 +46,10 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('ArticleScreen.Placeholder')).toHaveCount(0);
 
     await deliverPush(page, { title: 'Again', body: 'Open it', post_id: '12' });
-    await page.getByRole('alertdialog').getByRole('button', { name: text('global.ok') }).click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: text('global.ok') })
+      .click();
     await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
     await expect(page).toHaveURL(/root\/articles\/article\/12\/en/);
   });

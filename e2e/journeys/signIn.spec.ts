@@ -9,7 +9,9 @@ import {
 } from '../support';
 
 test.describe('employee sign-in and onboarding', () => {
-  test('an employee signs in with the e-mailed code, onboards and lands on the tabs; a restart goes straight there', async ({ page }) => {
+  test('an employee signs in with the e-mailed code, onboards and lands on the tabs; a restart goes straight there', async ({
+    page,
+  }) => {
     const email = freshEmail('ada');
     await signInAsNewEmployee(page, email);
     await expect(page.getByTestId('TabBar.Tab.Latest')).toContainText(text('tabLabels.latest'));
@@ -64,14 +66,18 @@ test.describe('employee sign-in and onboarding', () => {
     await expect(page.getByTestId('Onboarding.tags')).toBeVisible();
   });
 
-  test('the forced-update screen replaces the app while the store version demands it', async ({ page }) => {
+  test('the forced-update screen replaces the app while the store version demands it', async ({
+    page,
+  }) => {
     const email = freshEmail('update');
     await signInAsNewEmployee(page, email);
     await devRoute('store-version', { version: '99.0.0' });
     try {
       await page.goto('/');
       await expect(page.getByTestId('ForceUpdateScreen')).toBeVisible();
-      await expect(page.getByTestId('ForceUpdateScreen')).toContainText(text('global.appUpdate.screen.title'));
+      await expect(page.getByTestId('ForceUpdateScreen')).toContainText(
+        text('global.appUpdate.screen.title'),
+      );
       await expect(page.getByTestId('TabBar.Tab.Latest')).toHaveCount(0);
     } finally {
       await devRoute('store-version', { version: '1.0.0' });
@@ -93,20 +99,28 @@ test.describe('members of the public', () => {
 });
 
 test.describe('language', () => {
-  test('choosing German restarts the app in German; Arabic turns the layout right to left', async ({ page }) => {
+  test('choosing German restarts the app in German; Arabic turns the layout right to left', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByText('English (UK)').first().click();
     await page.getByTestId('LanguageSelect.de').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Deutsch');
     await dialog.getByRole('button', { name: text('global.confirm') }).click();
-    await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toContainText(text('global.continue', 'de'));
+    await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toContainText(
+      text('global.continue', 'de'),
+    );
 
     await page.getByText('Deutsch').first().click();
     await page.getByTestId('LanguageSelect.ar').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: text('global.confirm', 'de') }).click();
-    await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toContainText(text('global.continue', 'ar'));
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: text('global.confirm', 'de') })
+      .click();
+    await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toContainText(
+      text('global.continue', 'ar'),
+    );
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
-

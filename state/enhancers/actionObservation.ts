@@ -27,8 +27,7 @@ export const actionObservation: StoreEnhancer<ActionObservable> =
     return {
       ...store,
       dispatch,
-      observeActions: (type: string) =>
-        actions$.pipe(filter((action) => action.type === type)),
+      observeActions: (type: string) => actions$.pipe(filter((action) => action.type === type)),
     };
   };
 

@@ -21,7 +21,10 @@ function memoryStorage(initial: Record<string, string> = {}) {
 const hangingApi = new Proxy({}, { get: () => () => NEVER });
 
 async function startApp(storage: KeyValueStorage) {
-  const { store, persistor } = configureStore({}, { storage, timeout: 0, dependencies: { api: hangingApi } as any });
+  const { store, persistor } = configureStore(
+    {},
+    { storage, timeout: 0, dependencies: { api: hangingApi } as any },
+  );
   await new Promise<void>((resolve) => {
     if (persistor!.getState().bootstrapped) return resolve();
     const stop = persistor!.subscribe(() => {
@@ -47,7 +50,10 @@ describe('persisted state', () => {
     first.store.dispatch({ type: 'IS_NEW_APP_VERSION/SKIP' });
     first.store.dispatch({ type: 'FETCH_PROFILE_DATA_REQUEST' });
     first.store.dispatch({ type: 'VERIFY_EMAIL_REQUEST', payload: { email: 'ada@example.com' } });
-    first.store.dispatch({ type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST', payload: { page: 1 } });
+    first.store.dispatch({
+      type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST',
+      payload: { page: 1 },
+    });
     first.store.dispatch({ type: 'FETCH_ARTICLES_REQUEST', payload: { page: 1 } });
     expect(first.store.getState().feed.isLoading).toBe(true);
     await first.persistor.flush();
@@ -58,7 +64,12 @@ describe('persisted state', () => {
 
     const second = await startApp(storage);
     const state = second.store.getState();
-    expect(state.auth).toMatchObject({ token: 'secret-token-123', userId: 42, isAuthed: true, isLoading: true });
+    expect(state.auth).toMatchObject({
+      token: 'secret-token-123',
+      userId: 42,
+      isAuthed: true,
+      isLoading: true,
+    });
     expect(state.profile.fullName).toBe('Ada Lovelace');
     expect(state.globals.newAppVersionSkip).toBe(true);
     expect(state.globals.network).toBeNull();
@@ -71,7 +82,10 @@ describe('persisted state', () => {
   it('starts a damaged key from its initial values and loads the rest', async () => {
     const { storage } = memoryStorage({
       'persist:globals': 'this is not json',
-      'persist:data': JSON.stringify({ tags: JSON.stringify([1, 2]), locations: JSON.stringify({ '3': { id: 3, name: 'Paris', parent: '0' } }) }),
+      'persist:data': JSON.stringify({
+        tags: JSON.stringify([1, 2]),
+        locations: JSON.stringify({ '3': { id: 3, name: 'Paris', parent: '0' } }),
+      }),
       'persist:root': JSON.stringify({
         profile: JSON.stringify({ fullName: 'Grace', interests: 'broken' }),
         auth: JSON.stringify({ email: 'g@example.com' }),

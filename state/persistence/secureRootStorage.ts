@@ -65,7 +65,10 @@ export function createSecureRootStorage(
       const auth = record ? parseSlice(record.auth) : null;
       if (!record || !auth) return storage.setItem(key, value);
       await keepToken(auth.token);
-      const stripped = JSON.stringify({ ...record, auth: JSON.stringify({ ...auth, token: null }) });
+      const stripped = JSON.stringify({
+        ...record,
+        auth: JSON.stringify({ ...auth, token: null }),
+      });
       return storage.setItem(key, stripped);
     },
     async removeItem(key) {

@@ -46,10 +46,15 @@ export const initialState: DataState = {
   employeeTerm: {},
 };
 
-type MapKey = 'locations' | 'businesses' | 'functions' | 'tags' | 'globalTerm' | 'publicTerm' | 'employeeTerm';
+type MapKey =
+  'locations' | 'businesses' | 'functions' | 'tags' | 'globalTerm' | 'publicTerm' | 'employeeTerm';
 
 /** Each non-empty list replaces its map by its terms keyed by id; an empty or missing list keeps the map. */
-function replaceMaps(state: DataState, payload: Record<string, unknown>, keys: MapKey[]): DataState {
+function replaceMaps(
+  state: DataState,
+  payload: Record<string, unknown>,
+  keys: MapKey[],
+): DataState {
   const next = { ...state };
   for (const key of keys) {
     const terms = payload?.[key];

@@ -1,4 +1,10 @@
-import { APP_STATE_CHANGE, IS_NEW_APP_VERSION, NETWORK_STATE_CHANGE, STORE_APP_VERSION, plainTypes } from '../actionTypes';
+import {
+  APP_STATE_CHANGE,
+  IS_NEW_APP_VERSION,
+  NETWORK_STATE_CHANGE,
+  STORE_APP_VERSION,
+  plainTypes,
+} from '../actionTypes';
 import type { Action } from '../types';
 import { languageForLocale, type LanguageEntry } from '../../i18n/languages';
 import { deviceLocale } from '../../platform/locale';

@@ -109,7 +109,9 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     version: 0,
     throttle: 10,
     blacklist: Object.keys(OWN_KEY_SLICES),
-    stateReconciler: slicesReconciler as PersistConfig<ReturnType<typeof slices>>['stateReconciler'],
+    stateReconciler: slicesReconciler as PersistConfig<
+      ReturnType<typeof slices>
+    >['stateReconciler'],
     ...(timeout !== undefined ? { timeout } : {}),
   };
   return persistReducer(config, slices);

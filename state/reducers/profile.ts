@@ -95,7 +95,9 @@ function isInterestTaxonomy(value: unknown): value is InterestTaxonomy {
 }
 
 function isCategory(value: unknown): value is NotificationCategory {
-  return typeof value === 'string' && (NOTIFICATION_CATEGORIES as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' && (NOTIFICATION_CATEGORIES as readonly string[]).includes(value)
+  );
 }
 
 function idList(value: unknown): number[] {
@@ -141,10 +143,17 @@ export default function profile(state: ProfileState = initialState, action: Acti
         fullName: null,
         isPublicUser: false,
         isOriginalLanguage: false,
-        hasSetAppLanguage: action.payload?.keepHasSetAppLanguage === true ? state.hasSetAppLanguage : false,
+        hasSetAppLanguage:
+          action.payload?.keepHasSetAppLanguage === true ? state.hasSetAppLanguage : false,
       };
     case plainTypes.SELECT_LANGUAGE:
-      return { ...state, interests: emptyInterests, isComplete: false, fullName: null, isPublicUser: false };
+      return {
+        ...state,
+        interests: emptyInterests,
+        isComplete: false,
+        fullName: null,
+        isPublicUser: false,
+      };
     case plainTypes.SAVE_COUNTRY:
       return { ...state, country: action.payload ?? null };
     case plainTypes.SAVE_PROFILE:
@@ -154,7 +163,9 @@ export default function profile(state: ProfileState = initialState, action: Acti
     case plainTypes.SELECT_INTEREST: {
       const taxonomy = action.payload?.taxonomy;
       if (!isInterestTaxonomy(taxonomy)) return state;
-      const merged = Array.from(new Set([...state.interests[taxonomy], ...idList(action.payload.id)]));
+      const merged = Array.from(
+        new Set([...state.interests[taxonomy], ...idList(action.payload.id)]),
+      );
       return { ...state, interests: { ...state.interests, [taxonomy]: merged } };
     }
     case plainTypes.REMOVE_INTEREST: {
@@ -214,7 +225,10 @@ export default function profile(state: ProfileState = initialState, action: Acti
     case INIT_PERMISSIONS_STATE.SUCCESS: {
       const data = action.payload?.res?.data ?? action.payload?.data;
       if (Array.isArray(data) || !data || typeof data !== 'object') {
-        return withCategories({ ...state, permissionsLoading: false, permissionsError: false }, false);
+        return withCategories(
+          { ...state, permissionsLoading: false, permissionsError: false },
+          false,
+        );
       }
       const next: ProfileState = { ...state, permissionsLoading: false, permissionsError: false };
       for (const category of NOTIFICATION_CATEGORIES) next[category] = Boolean(data[category]);
@@ -232,7 +246,12 @@ export default function profile(state: ProfileState = initialState, action: Acti
       return { ...state, pushTokenLoading: true, pushTokenError: false };
     case FCM.GET_TOKEN_SUCCESS:
     case FCM.TOKEN_REFRESHED:
-      return { ...state, pushToken: action.payload, pushTokenLoading: false, pushTokenError: false };
+      return {
+        ...state,
+        pushToken: action.payload,
+        pushTokenLoading: false,
+        pushTokenError: false,
+      };
     case FCM.GET_TOKEN_FAILURE:
       return { ...state, pushTokenLoading: false, pushTokenError: true };
     default:
