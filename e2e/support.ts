@@ -4,7 +4,16 @@ import type { Page } from '@playwright/test';
 
 type Table = { [key: string]: string | Table };
 
-const variant = process.env.E2E_VARIANT ?? 'velk';
+export const variant = process.env.E2E_VARIANT ?? 'velk';
+
+/** The deep-link scheme of the edition under test. */
+export const scheme = (
+  {
+    velk: 'velk-daybrook-news',
+    quarnel: 'quarnel-quarnews',
+    'corvale-bank': 'corvalebank-tesselnews',
+  } as Record<string, string>
+)[variant];
 
 /** A text of the edition's translation table, by dotted key, so journeys follow the tables. */
 export function text(key: string, language = 'en'): string {

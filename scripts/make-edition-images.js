@@ -19,11 +19,12 @@ const EDITIONS = {
 
 const font = "font-family='DejaVu Sans' font-weight='bold'";
 
-function logoFull({ name, accent }, ink) {
-  // 109 x 30 on screen, drawn at 3x
+function logoFull({ name, accent, mark }, ink) {
+  // 109 x 30 on screen, drawn at 3x: the edition's mark in a rounded square, then its name
+  const markInk = ink === '#ffffff' ? '#000' : '#fff';
   return `<svg xmlns='http://www.w3.org/2000/svg' width='327' height='90' viewBox='0 0 109 30'>
   <rect x='1' y='5' width='20' height='20' rx='3' fill='${accent}'/>
-  <path d='M6 10 L11 20 L16 10' stroke='${ink === '#ffffff' ? '#000' : '#fff'}' stroke-width='2.4' fill='none' stroke-linecap='round' stroke-linejoin='round'/>
+  <text x='11' y='20.5' text-anchor='middle' ${font} font-size='13' fill='${markInk}'>${mark}</text>
   <text x='26' y='21' ${font} font-size='14' letter-spacing='1' fill='${ink}'>${name}</text>
 </svg>`;
 }

@@ -36,7 +36,7 @@ if (only('unit')) {
 }
 
 if (only('e2e')) {
-  for (const variant of (process.env.E2E_VARIANTS ?? 'velk').split(',')) {
+  for (const variant of (process.env.E2E_VARIANTS ?? 'velk,quarnel,corvale-bank').split(',')) {
     const counts = path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`);
     fs.rmSync(counts, { force: true });
     const run = spawnSync(bin('tsx'), ['e2e/run.ts'], {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { deliverPush, text } from '../support';
+import { deliverPush, text, variant } from '../support';
 
 test.describe('navigation shell', () => {
   for (const [locale, language] of [
@@ -13,13 +13,15 @@ test.describe('navigation shell', () => {
       await page.goto('/root/articles/article/1/en');
       await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
       await page.getByRole('link', { name: /back/i }).first().click();
+      // the brand editions offer no language choice and stay English on a German device
+      const shown = variant === 'velk' ? language : 'en';
       for (const [testId, key] of [
         ['TabBar.Tab.Latest', 'tabLabels.latest'],
         ['TabBar.Tab.Topics', 'tabLabels.topics'],
         ['TabBar.Tab.Saved', 'tabLabels.saved'],
         ['TabBar.Tab.Search', 'tabLabels.search'],
       ]) {
-        await expect(page.getByTestId(testId)).toContainText(text(key, language));
+        await expect(page.getByTestId(testId)).toContainText(text(key, shown));
       }
       await page.getByTestId('TabBar.Tab.Saved').click();
       await expect(page.getByTestId('SavedScreen.Placeholder')).toBeVisible();

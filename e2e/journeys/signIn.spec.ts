@@ -5,7 +5,9 @@ import {
   requestCode,
   signInAsNewEmployee,
   signInCode,
+  scheme,
   text,
+  variant,
 } from '../support';
 
 test.describe('employee sign-in and onboarding', () => {
@@ -25,7 +27,7 @@ test.describe('employee sign-in and onboarding', () => {
     const email = freshEmail('grace');
     await requestCode(page, email);
     const { code, link } = await signInCode(email);
-    expect(link).toMatch(/^velk-daybrook-news:\/\/auth\/\d{6}$/);
+    expect(link).toBe(`${scheme}://auth/${code}`);
     // in the browser the sign-in link arrives as the code screen's address
     await page.goto(`/AuthCodeVerification/${code}`);
     await expect(page.getByTestId('AuthCode.Input.Code')).toHaveValue(code);
@@ -99,6 +101,8 @@ test.describe('members of the public', () => {
 });
 
 test.describe('language', () => {
+  test.skip(variant !== 'velk', 'only the Velk edition offers a language choice');
+
   test('choosing German restarts the app in German; Arabic turns the layout right to left', async ({
     page,
   }) => {
