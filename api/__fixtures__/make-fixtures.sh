@@ -10,9 +10,9 @@ rand_hex() { openssl rand -hex "$1"; }
 # n lower-case letters and digits
 rand_alnum() { openssl rand -base64 64 | tr -dc 'a-z0-9' | head -c "$1"; }
 
-EK=$(rand_hex 16)          # 32 hex digits
-EIV=$(rand_alnum 16)       # 16 letters and digits
-DIV=$(rand_hex 8)          # 16 hex digits
+ek_text=$(rand_hex 16)          # 32 hex digits
+eiv_text=$(rand_alnum 16)       # 16 letters and digits
+div_text=$(rand_hex 8)          # 16 hex digits
 
 # A key table: about as many entries as the production tables hold, key texts of 16, 24 and 32
 # characters (AES-128, -192 and -256).
@@ -29,17 +29,17 @@ RK_TABLE=$(make_table k 105)
 RKP_TABLE=$(make_table p 115)
 
 salted() { # plaintext -> OpenSSL salted passphrase format, Base64 on one line
-  printf '%s' "$1" | EVP_PASS=" $EK " openssl enc -aes-256-cbc -md md5 -salt -pass env:EVP_PASS -base64 -A 2>/dev/null
+  printf '%s' "$1" | EVP_PASS=" $ek_text " openssl enc -aes-256-cbc -md md5 -salt -pass env:EVP_PASS -base64 -A 2>/dev/null
 }
-RK=$(salted "$RK_TABLE")
-RKP=$(salted "$RKP_TABLE")
+rk_text=$(salted "$RK_TABLE")
+rkp_text=$(salted "$RKP_TABLE")
 
 table_key() { # table-json key-id -> key text
   printf '%s' "$1" | sed -E "s/.*\"$2\":\"([^\"]*)\".*/\1/"
 }
 aes_for() { case ${#1} in 16) echo aes-128-cbc ;; 24) echo aes-192-cbc ;; *) echo aes-256-cbc ;; esac; }
 envelope_data() { # key-text plaintext
-  printf '%s' "$2" | openssl enc "-$(aes_for "$1")" -K "$(hex "$1")" -iv "$(hex "$DIV")" -base64 -A
+  printf '%s' "$2" | openssl enc "-$(aes_for "$1")" -K "$(hex "$1")" -iv "$(hex "$div_text")" -base64 -A
 }
 
 SUCCESS_BODY='[{"id":101,"title":{"rendered":"Caf\u00e9 news"},"excerpt":"Café – 東京 🚀 \"quoted\"","sticky":false,"app":{"comment_number":"3"}}]'
@@ -55,7 +55,7 @@ P=$(table_key "$RKP_TABLE" p07)
 cat > openssl-fixtures.json <<JSON
 {
   "note": "Throwaway test keys and envelopes made by make-fixtures.sh with the openssl command line.",
-  "keys": { "ek": "$EK", "eiv": "$EIV", "div": "$DIV", "rk": "$RK", "rkp": "$RKP" },
+  "keys": { "ek": "$ek_text", "eiv": "$eiv_text", "div": "$div_text", "rk": "$rk_text", "rkp": "$rkp_text" },
   "tables": { "rk": $RK_TABLE, "rkp": $RKP_TABLE },
   "bodies": {
     "success": $SUCCESS_BODY,
