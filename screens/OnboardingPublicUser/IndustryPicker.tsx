@@ -29,7 +29,11 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
       testID={testID}
       mode="dropdown"
       selectedValue={value ?? null}
-      onValueChange={(next) => onValueChange(next ?? null)}
+      // the browser's select hands the placeholder back as its label text: anything that is
+      // not an industry counts as no choice
+      onValueChange={(next) =>
+        onValueChange(items.some((item) => item.value === next) ? next : null)
+      }
       style={style}
     >
       <Picker.Item label={INDUSTRY_PLACEHOLDER} value={null} color={colors.darkGrey} />

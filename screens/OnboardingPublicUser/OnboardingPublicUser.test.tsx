@@ -61,7 +61,15 @@ describe('OnboardingPublicUser', () => {
     choose('insurance');
     choose(null);
     proceed();
-    expect(alert.mock.calls).toEqual([[NO_INDUSTRY_ALERT], [NO_INDUSTRY_ALERT]]);
+    // the browser's select reports the placeholder by its label
+    choose('insurance');
+    choose(INDUSTRY_PLACEHOLDER);
+    proceed();
+    expect(alert.mock.calls).toEqual([
+      [NO_INDUSTRY_ALERT],
+      [NO_INDUSTRY_ALERT],
+      [NO_INDUSTRY_ALERT],
+    ]);
     expect(NavigationService.reset).not.toHaveBeenCalled();
     expect(screen.types()).toEqual(['PUBLIC_ONBOARDING/GET_DATA']);
   });
