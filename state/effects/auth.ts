@@ -153,6 +153,8 @@ const completeOnboardingEffect: Effect = (action$, _state$, { navigation }) =>
     }),
   );
 
+// An exception ends only the decision at hand, as IS_NEW_APP_VERSION/ERROR: the handler listens on,
+// so one bad version text does not end the update checks for the rest of the run.
 const versionError = (error: unknown) => of({ type: IS_NEW_APP_VERSION.ERROR, payload: error });
 
 const updateDecisionEffect: Effect = (action$, state$, deps) => {
