@@ -52,7 +52,7 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
   if (Platform.OS === 'web') {
     return (
       <View style={styles.field}>
-        {picker(styles.webPicker, 'OnboardingPublicUser.Picker.Industry')}
+        {picker([styles.webPicker, WEB_NO_ARROW], 'OnboardingPublicUser.Picker.Industry')}
         {chevron}
       </View>
     );
@@ -96,6 +96,9 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
     </>
   );
 }
+
+// the browser's select draws an arrow of its own beside the field's chevron
+const WEB_NO_ARROW = { appearance: 'none' } as object;
 
 const styles = StyleSheet.create({
   field: {
