@@ -81,7 +81,10 @@ function hasUserId(userId: unknown): boolean {
   return userId !== null && userId !== undefined && userId !== '';
 }
 
-/** A query asks for the personalised feed when it holds a `personalise` parameter. */
+/**
+ * A query asks for the personalised feed when it holds a `personalise` parameter. Only a parameter
+ * of that name counts: a search term that holds the word must not turn a search into the feed.
+ */
 function asksForPersonalise(query: string): boolean {
   return query.split('&').some((part) => part.split('=')[0] === 'personalise');
 }
