@@ -1,8 +1,17 @@
+import { logEvent } from '../../services/analytics';
 import { POLL } from '../actionTypes';
 import { pollEffects } from './polls';
 import { answer, effectStore, failure } from './testing';
 
-beforeEach(() => jest.useFakeTimers());
+jest.mock('../../services/analytics', () => ({
+  ...jest.requireActual('../../services/analytics'),
+  logEvent: jest.fn(),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(logEvent).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const vote = {
@@ -33,6 +42,8 @@ describe('poll votes', () => {
     expect(success).toEqual({ type: POLL.VOTE_SUCCESS, payload: results, meta: vote });
     expect(success.payload).not.toBe(results);
     expect(success.meta).not.toBe(vote);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('poll_vote', { article_title: 'Lunch?', article_id: 31 });
   });
 
   it('a failed vote carries the error and the vote', async () => {
@@ -42,6 +53,7 @@ describe('poll votes', () => {
     store.dispatch({ type: POLL.VOTE_REQUEST, payload: vote });
     await jest.advanceTimersByTimeAsync(0);
     expect(reduced[1]).toEqual({ type: POLL.VOTE_FAILURE, payload: { err }, meta: vote });
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   it('a reset carries the answer, or the error', async () => {

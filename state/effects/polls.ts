@@ -1,6 +1,8 @@
 import { of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
+import { AnalyticsEvents, logEvent, type AnalyticsValue } from '../../services/analytics';
+
 import { POLL } from '../actionTypes';
 import { ofType } from './helpers';
 import type { Effect } from './types';
@@ -23,11 +25,14 @@ const voteRequestEffect: Effect = (action$, _state$, { api }) =>
     ofType(POLL.VOTE_REQUEST),
     switchMap(({ payload }) =>
       api.pollVote(payload.postId, payload.key, payload.site, payload.apiVersion).pipe(
-        map(({ res }) => ({
-          type: POLL.VOTE_SUCCESS,
-          payload: copy(res?.results),
-          meta: { ...payload },
-        })),
+        map(({ res }) => {
+          // one event per answered vote; reducers stay free of side effects
+          logEvent(AnalyticsEvents.POLL_VOTE, {
+            article_title: payload.pollTitle as AnalyticsValue,
+            article_id: payload.postId as AnalyticsValue,
+          });
+          return { type: POLL.VOTE_SUCCESS, payload: copy(res?.results), meta: { ...payload } };
+        }),
         catchError((err) =>
           of({ type: POLL.VOTE_FAILURE, payload: { err }, meta: { ...payload } }),
         ),

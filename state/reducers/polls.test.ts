@@ -1,12 +1,6 @@
-import { logEvent } from '../../services/analytics';
 import type { PollRecord } from '../models/poll';
 import polls, { initialState, type PollsState } from './polls';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
-
-jest.mock('../../services/analytics', () => ({
-  ...jest.requireActual('../../services/analytics'),
-  logEvent: jest.fn(),
-}));
 
 const record = (fields: Partial<PollRecord> = {}): PollRecord => ({
   poll: { question: 'Lunch?' },
@@ -140,31 +134,5 @@ describe('polls', () => {
   ])('%s leaves the slice as it was', (_name, action) => {
     const state = deepFreeze({ ...stored });
     expect(polls(state, action)).toBe(state);
-  });
-
-  describe('analytics', () => {
-    beforeEach(() => jest.mocked(logEvent).mockClear());
-
-    test('an answered vote logs "poll_vote" once, with the poll title and the post id', () => {
-      polls(deepFreeze({ ...stored }), {
-        type: 'POLL/VOTE_SUCCESS',
-        payload: { answers: { b: 2 }, total: 2 },
-        meta: vote,
-      });
-      expect(logEvent).toHaveBeenCalledTimes(1);
-      expect(logEvent).toHaveBeenCalledWith('poll_vote', {
-        article_title: 'Lunch',
-        article_id: '42',
-      });
-    });
-
-    test.each([
-      ['a vote request', { type: 'POLL/VOTE_REQUEST', payload: vote }],
-      ['a failed vote', { type: 'POLL/VOTE_FAILURE', payload: { err: {} }, meta: vote }],
-      ['an update', { type: 'POLL/UPDATE', payload: record() }],
-    ])('%s logs nothing', (_name, action) => {
-      polls(deepFreeze({ ...stored }), action);
-      expect(logEvent).not.toHaveBeenCalled();
-    });
   });
 });

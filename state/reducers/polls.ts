@@ -1,5 +1,4 @@
 import { POLL, RESET } from '../actionTypes';
-import { AnalyticsEvents, logEvent, type AnalyticsValue } from '../../services/analytics';
 import type { PollRecord } from '../models/poll';
 import type { Action } from '../types';
 import { hasKey, isRecord, withoutKey } from './helpers';
@@ -64,13 +63,6 @@ export default function polls(state: PollsState = initialState, action: Action):
       );
     }
     case POLL.VOTE_SUCCESS:
-      // the vote is recorded here, once per answered vote (the meta is the vote that was sent)
-      if (isRecord(action.meta)) {
-        logEvent(AnalyticsEvents.POLL_VOTE, {
-          article_title: action.meta.pollTitle as AnalyticsValue,
-          article_id: action.meta.postId as AnalyticsValue,
-        });
-      }
       // an answer without results keeps the optimistic counts
       if (!isRecord(action.payload)) return state;
       return changePoll(state, pollKey(action.meta), (poll) => ({
