@@ -51,6 +51,10 @@ describe('persisted state', () => {
     first.store.dispatch({ type: 'FETCH_PROFILE_DATA_REQUEST' });
     first.store.dispatch({ type: 'VERIFY_EMAIL_REQUEST', payload: { email: 'ada@example.com' } });
     first.store.dispatch({
+      type: 'RESEND_AUTH_CODE_REQUEST',
+      payload: { email: 'ada@example.com' },
+    });
+    first.store.dispatch({
       type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST',
       payload: { page: 1 },
     });
@@ -68,7 +72,6 @@ describe('persisted state', () => {
       token: 'secret-token-123',
       userId: 42,
       isAuthed: true,
-      isLoading: true,
     });
     expect(state.profile.fullName).toBe('Ada Lovelace');
     expect(state.globals.newAppVersionSkip).toBe(true);
@@ -76,6 +79,9 @@ describe('persisted state', () => {
     expect(state.data.isLoading).toBe(false);
     // flags of the slices under "root" come back; those of slices with their own key do not
     expect(state.notifications.isLoading).toBe(true);
+    // ...except the sign-in's and registration's running-request flags: no request outlives the app
+    expect(state.auth.isLoading).toBe(false);
+    expect(state.auth.resendCodeRequested).toBeUndefined();
     expect(state.feed.isLoading).toBe(false);
   });
 

@@ -53,15 +53,34 @@ export function sliceReconciler<S>(inbound: unknown, original: S, reduced: S): S
   return next as S;
 }
 
-/** The same for a key that holds several slices (the "root" key): each slice on its own. */
-export function slicesReconciler<S extends Plain>(inbound: unknown, original: S, reduced: S): S {
-  if (!isPlainObject(inbound)) return reduced;
-  const next: Plain = { ...reduced };
-  for (const [slice, stored] of Object.entries(inbound)) {
-    if (slice === '_persist' || !(slice in reduced)) continue;
-    // a slice already changed by an action before loading keeps that change
-    if (original[slice] !== reduced[slice]) continue;
-    next[slice] = reconcileSlice(stored, reduced[slice]);
-  }
-  return next as S;
+/** Fields, by slice, that start from their fresh value after every start whatever was stored. */
+export type FreshOnStart = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * The same for a key that holds several slices (the "root" key): each slice on its own. The
+ * fields named in `freshOnStart` keep the fresh slice's value.
+ */
+export function createSlicesReconciler(freshOnStart: FreshOnStart = {}) {
+  return function slicesReconciler<S extends Plain>(inbound: unknown, original: S, reduced: S): S {
+    if (!isPlainObject(inbound)) return reduced;
+    const next: Plain = { ...reduced };
+    for (const [slice, stored] of Object.entries(inbound)) {
+      if (slice === '_persist' || !(slice in reduced)) continue;
+      // a slice already changed by an action before loading keeps that change
+      if (original[slice] !== reduced[slice]) continue;
+      const fresh = reduced[slice];
+      const merged = reconcileSlice(stored, fresh);
+      const keep = freshOnStart[slice];
+      if (keep && isPlainObject(merged) && isPlainObject(fresh)) {
+        for (const field of keep) {
+          if (field in fresh) merged[field] = fresh[field];
+          else delete merged[field];
+        }
+      }
+      next[slice] = merged;
+    }
+    return next as S;
+  };
 }
+
+export const slicesReconciler = createSlicesReconciler();

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
-import { sliceReconciler, slicesReconciler } from '../persistence/reconcile';
+import { createSlicesReconciler, sliceReconciler } from '../persistence/reconcile';
 import type { Action } from '../types';
 import articles from './articles';
 import audioPlayer from './audioPlayer';
@@ -50,6 +50,22 @@ export const OWN_KEY_SLICES = {
 type OwnKeySlice = keyof typeof OWN_KEY_SLICES;
 
 export const ROOT_KEY = 'root';
+
+/**
+ * The slices under "root" come back with their flags, but no request outlives the app: a stored
+ * "request running" flag of the sign-in or the push registration would otherwise keep the code
+ * screen under its resend overlay, or the notification step on its loader, for good.
+ */
+export const REQUEST_FLAGS_FRESH_ON_START = {
+  auth: ['isLoading', 'isCheckingAuth', 'resendCodeRequested'],
+  profile: [
+    'registerLoading',
+    'unregisterLoading',
+    'unregisterSettingsLoading',
+    'permissionsLoading',
+    'pushTokenLoading',
+  ],
+} as const;
 
 function ownKey<S>(
   key: OwnKeySlice,
@@ -109,7 +125,7 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     version: 0,
     throttle: 10,
     blacklist: Object.keys(OWN_KEY_SLICES),
-    stateReconciler: slicesReconciler as PersistConfig<
+    stateReconciler: createSlicesReconciler(REQUEST_FLAGS_FRESH_ON_START) as PersistConfig<
       ReturnType<typeof slices>
     >['stateReconciler'],
     ...(timeout !== undefined ? { timeout } : {}),
