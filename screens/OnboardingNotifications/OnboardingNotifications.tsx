@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import {
@@ -20,8 +20,9 @@ import { isNotchedIphone } from '../../services/utils/device';
 import { completeOnboarding, fcmGetToken, registerUser } from '../../state/actions/user';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import type { RootState } from '../../state/reducers';
+import { OnboardingPicture } from '../onboardingPicture';
 
-const { colors, onBoardingColors } = variantConfig;
+const { onBoardingColors } = variantConfig;
 
 type Inputs = Pick<
   RootState['profile'],
@@ -223,13 +224,7 @@ export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>)
   const pictures = variantConfig.assets.notifications;
   return (
     <Container full style={styles.screen} testID="Onboarding.Notifications">
-      <View style={styles.pictureBox}>
-        <Image
-          source={isNotchedIphone() ? pictures.iPhoneX : pictures.iPhone8}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </View>
+      <OnboardingPicture source={isNotchedIphone() ? pictures.iPhoneX : pictures.iPhone8} />
       <ScrollView>
         <InnerContainer>
           <Divider />
@@ -260,16 +255,6 @@ export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>)
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: onBoardingColors.background },
-  pictureBox: {
-    marginTop: 30,
-    maxHeight: Dimensions.get('window').height / 5,
-    overflow: 'hidden',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.lighterGrey,
-  },
-  // the pictures are phone screens, 750 wide and 1334 (or more) high; the box clips them
-  picture: { width: '100%', height: undefined, aspectRatio: 750 / 1334 },
 });
 
 export default OnboardingNotifications;

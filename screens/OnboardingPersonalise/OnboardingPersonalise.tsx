@@ -1,15 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { Container, Divider, InnerContainer, Intro } from '../../components';
 import { strings } from '../../i18n';
 import { isNotchedIphone } from '../../services/utils/device';
 import { OnboardingFooter } from '../onboardingFooter';
+import { OnboardingPicture } from '../onboardingPicture';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
 
-const { colors, onBoardingColors } = variantConfig;
+const { onBoardingColors } = variantConfig;
 
 /** The personalisation picture for this device. */
 export function personalisationPicture() {
@@ -31,9 +32,7 @@ export function OnboardingPersonalise({ navigation }: StackScreenProps<ParamList
 
   return (
     <Container safe full style={styles.screen} testID="Onboarding.Personalise">
-      <View style={styles.pictureBox}>
-        <Image source={personalisationPicture()} style={styles.picture} resizeMode="contain" />
-      </View>
+      <OnboardingPicture source={personalisationPicture()} />
       <ScrollView>
         <InnerContainer>
           <Divider />
@@ -55,16 +54,6 @@ export function OnboardingPersonalise({ navigation }: StackScreenProps<ParamList
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: onBoardingColors.background },
-  pictureBox: {
-    marginTop: 30,
-    maxHeight: Dimensions.get('window').height / 5,
-    overflow: 'hidden',
-    alignItems: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.lighterGrey,
-  },
-  // the pictures are phone screens, 750 wide and 1334 (or more) high; the box clips them
-  picture: { width: '100%', height: undefined, aspectRatio: 750 / 1334 },
 });
 
 export default OnboardingPersonalise;
