@@ -35,6 +35,38 @@ if (only('unit')) {
   ok = ok && run.status === 0;
 }
 
+// The native bundles: Metro must resolve every native module, with the configuration inlined, and
+// a release bundle must not carry the development inspection client.
+if (only('bundle')) {
+  for (const platform of ['android', 'ios']) {
+    const out = path.join(artifacts, `index.${platform}.bundle`);
+    fs.rmSync(out, { force: true });
+    const run = spawnSync(
+      bin('react-native'),
+      [
+        'bundle',
+        '--platform',
+        platform,
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        out,
+        '--assets-dest',
+        path.join(artifacts, `assets-${platform}`),
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    const bundle = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
+    const good = run.status === 0 && bundle.length > 0 && !/reactotron/i.test(bundle);
+    console.log(`${good ? 'ok' : 'FAILED'}: ${platform} release bundle`);
+    if (good) passed += 1;
+    else failed += 1;
+    ok = ok && good;
+  }
+}
+
 if (only('e2e')) {
   for (const variant of (process.env.E2E_VARIANTS ?? 'velk,quarnel,corvale-bank').split(',')) {
     const counts = path.join(root, 'e2e', '.artifacts', `counts-${variant}.json`);
