@@ -39,7 +39,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     paddingHorizontal: 10,
   },
-  text: { fontSize: isAndroid ? 14 : 15, fontWeight: '700' },
+  // a long title wraps inside the row instead of running past the screen's edges
+  text: { fontSize: isAndroid ? 14 : 15, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   prefix: { fontWeight: 'normal' },
   small: { fontSize: 13 },
   underline: { textDecorationLine: 'underline' },
