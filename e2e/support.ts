@@ -38,10 +38,13 @@ export function text(key: string, language = 'en'): string {
 
 export const serverUrl = () => process.env.E2E_BASE_URL as string;
 
-/** Calls a development-only route of the local content server. */
+/**
+ * Calls a development-only route of the local content server: a GET without a body, a POST with
+ * one (`{}` for the routes that take none).
+ */
 export async function devRoute(pathAndQuery: string, body?: unknown): Promise<any> {
   const response = await fetch(`${serverUrl()}/__dev/${pathAndQuery}`, {
-    method: body === undefined && !pathAndQuery.startsWith('reset') ? 'GET' : 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
