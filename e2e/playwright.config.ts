@@ -9,6 +9,11 @@ export default defineConfig({
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   reporter: [['list'], ['json']],
+  // journeys that change the content server for everybody run alone, after the others
+  projects: [
+    { name: 'journeys', testIgnore: /\.isolated\.spec\.ts$/ },
+    { name: 'isolated', testMatch: /\.isolated\.spec\.ts$/, dependencies: ['journeys'] },
+  ],
   outputDir: './.artifacts/results',
   use: {
     baseURL: process.env.E2E_BASE_URL,

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import {
-  devRoute,
   freshEmail,
   requestCode,
   signInAsNewEmployee,
@@ -66,24 +65,6 @@ test.describe('employee sign-in and onboarding', () => {
     await page.getByTestId('Onboarding.functions.Button.SelectAll').click();
     await page.getByTestId('Onboarding.functions.Button.Next').click();
     await expect(page.getByTestId('Onboarding.tags')).toBeVisible();
-  });
-
-  test('the forced-update screen replaces the app while the store version demands it', async ({
-    page,
-  }) => {
-    const email = freshEmail('update');
-    await signInAsNewEmployee(page, email);
-    await devRoute('store-version', { version: '99.0.0' });
-    try {
-      await page.goto('/');
-      await expect(page.getByTestId('ForceUpdateScreen')).toBeVisible();
-      await expect(page.getByTestId('ForceUpdateScreen')).toContainText(
-        text('global.appUpdate.screen.title'),
-      );
-      await expect(page.getByTestId('TabBar.Tab.Latest')).toHaveCount(0);
-    } finally {
-      await devRoute('store-version', { version: '1.0.0' });
-    }
   });
 });
 
