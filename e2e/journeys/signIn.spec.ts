@@ -17,7 +17,10 @@ test.describe('employee sign-in and onboarding', () => {
     await signInAsNewEmployee(page, email);
     await expect(page.getByTestId('TabBar.Tab.Latest')).toContainText(text('tabLabels.latest'));
 
+    // the restart re-checks the sign-in with the token brought back from the secure store
+    const check = page.waitForResponse((r) => r.url().includes('/wp-json/velk/v1/auth/check'));
     await page.goto('/');
+    expect((await check).status()).toBe(200);
     await expect(page.getByTestId('TabBar.Tab.Latest')).toBeVisible();
     await expect(page.getByTestId('FirstRunScreen')).toHaveCount(0);
   });
