@@ -7,21 +7,12 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { setTestStore, testKeys, type StateOverrides } from './__fixtures__/testKit';
 import { api } from './index';
 
-jest.mock('../app/config', () => {
-  const { testConfig } = jest.requireActual('./__fixtures__/testKit');
-  return { config: testConfig() };
-});
-jest.mock('../__variants__', () => ({
-  variantConfig: { getVariantDeviceID: () => 'Quarnel-Device-AB12' },
-}));
-jest.mock('../platform/deviceInfo', () => ({
-  deviceInfo: {
-    getUniqueId: () => 'Device-AB12',
-    getVersion: () => '4.5.6',
-    getBuildNumber: () => '456',
-    hasNotch: () => false,
-  },
-}));
+function mockKit() {
+  return jest.requireActual('./__fixtures__/testKit').testModules;
+}
+jest.mock('../app/config', () => mockKit().config());
+jest.mock('../__variants__', () => mockKit().variants());
+jest.mock('../platform/deviceInfo', () => mockKit().deviceInfo());
 
 let server: DevServer;
 

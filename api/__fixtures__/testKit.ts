@@ -142,3 +142,17 @@ export function routeOf(url: string): string {
   const at = url.indexOf(marker);
   return at < 0 ? url : url.slice(at + marker.length);
 }
+
+/** Stand-ins for the modules the request builder reads, for `jest.mock` factories. */
+export const testModules = {
+  config: () => ({ config: testConfig() }),
+  variants: () => ({ variantConfig: { getVariantDeviceID: () => 'Quarnel-Device-AB12' } }),
+  deviceInfo: () => ({
+    deviceInfo: {
+      getUniqueId: () => 'Device-AB12',
+      getVersion: () => '4.5.6',
+      getBuildNumber: () => '456',
+      hasNotch: () => false,
+    },
+  }),
+};
