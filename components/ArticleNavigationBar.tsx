@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { isNotchedIphone } from '../services/utils/device';
 import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
