@@ -1,10 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList as PlatformFlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList as PlatformFlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList, Loader } from '../../components';
 import type { ArticleRecord } from '../../state/models/article';
 import type { TermRecord } from '../../state/reducers/data';

@@ -1,27 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { ErrorView, Loader } from '../../components';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
+import { articleRoute, type LatestRouteParams, type ScreenProps } from '../../navigation/params';
 import { leaveBreadcrumb } from '../../services/errorMonitoring';
 import { fetchArticles } from '../../state/actions/articles';
 import { checkNewNotifications, setHighlight } from '../../state/actions/notifications';
 import { fetchProfileData } from '../../state/actions/profileData';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { TermRecord } from '../../state/reducers/data';
 import { ArticleListBody, LoaderFooter } from '../ArticleList/ArticleListBody';
 import { isRefreshing, nextPageToRequest } from '../ArticleList/listPaging';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
-import { latestHeaderOptions, type LatestHeaderParams } from './latestHeader';
+import { latestHeaderOptions } from './latestHeader';
 import { selectLatestInputs } from './latestInputs';
 
-export interface LatestScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+export type LatestScreenProps = ScreenProps<'LatestScreen'> & {
+  /** a push notification opened the app */
   launchedFromPush?: boolean;
-}
+};
 
 /** The fixed English end of the empty-feed message. */
 export const NO_ARTICLES_HINT = '. Please select more topics in settings.';
@@ -34,13 +32,13 @@ const styles = StyleSheet.create({
 
 /** The personalised feed: the pinned post first, then the user's news, page by page. */
 export function LatestScreen({ navigation, route, launchedFromPush = false }: LatestScreenProps) {
-  const dispatch = useDispatch();
-  const live = useSelector(selectLatestInputs);
+  const dispatch = useAppDispatch();
+  const live = useAppSelector(selectLatestInputs);
   const inputs = useFocusedValue(live);
   // handlers read the store as it stands now, whatever is on show
   const current = useRef(live);
   current.current = live;
-  const params = route.params as LatestHeaderParams | undefined;
+  const params: LatestRouteParams | undefined = route.params;
   const paramsRef = useRef(params);
   paramsRef.current = params;
 
@@ -94,9 +92,7 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
   }, [inputs.newNotifications, inputs.notificationsVisited, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions(
-      latestHeaderOptions(params, () => navigation.navigate('SettingsScreen')),
-    );
+    navigation.setOptions(latestHeaderOptions(params, () => navigation.navigate('SettingsScreen')));
   }, [navigation, params]);
 
   const requestFirstPage = useCallback(() => dispatch(fetchArticles({ page: 1 })), [dispatch]);
@@ -112,7 +108,10 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
     dispatch(fetchArticles({ page: nextPage }));
   }, [dispatch]);
   const openArticle = useCallback(
-    (id: number) => navigation.push('ArticleScreen', { id, feed: current.current.feedIds }),
+    (id: number) => {
+      const article = articleRoute({ id, feed: current.current.feedIds });
+      if (article) navigation.push('ArticleScreen', article);
+    },
     [navigation],
   );
   const openTerm = useCallback(

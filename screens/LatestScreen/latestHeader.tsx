@@ -4,17 +4,13 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components';
 import { config } from '../../config/config';
+import type { LatestRouteParams } from '../../navigation/params';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 
 const { colors, assets } = variantConfig;
 
 /** The parameters the Latest screen keeps on its route for its header. */
-export interface LatestHeaderParams {
-  newNotifications?: boolean;
-  notificationsVisited?: boolean;
-  notificationIconPress?: () => void;
-  isPublicUser?: boolean;
-}
+export type LatestHeaderParams = LatestRouteParams;
 
 const isIos = () => Platform.OS === 'ios';
 
