@@ -4,7 +4,8 @@
  * and the key it was opened under.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../test/render';

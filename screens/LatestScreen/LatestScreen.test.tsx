@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildArticle, buildNotification } from '../../test/builders';
+import type { StatePatch } from '../../test/storeRender';
 import { FETCH_ARTICLES, FETCH_PROFILE_DATA, NOTIFICATIONS } from '../../state/actionTypes';
 import {
   clockAt,
@@ -14,14 +15,14 @@ const { leaveBreadcrumb } = jest.requireMock('../../services/errorMonitoring');
 
 const signedIn = { auth: { userId: 42 } } as const;
 
-function feedState(ids: number[], extra: object = {}) {
+function feedState(ids: number[], extra: object = {}): StatePatch & { feed: object } {
   const articles = Object.fromEntries(ids.map((id) => [String(id), buildArticle({ id })]));
   return {
     ...signedIn,
     articles,
     feed: { data: ids, isLoading: false, isError: false, currentPage: 1, totalPages: 3, ...extra },
     globals: { network: true },
-  } as never;
+  } as StatePatch & { feed: object };
 }
 
 afterEach(() => jest.restoreAllMocks());
