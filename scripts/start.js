@@ -33,7 +33,13 @@ function run(cmd, args, env) {
 
 const wordpressUrl = process.env.WORDPRESS_URL ?? `http://127.0.0.1:${serverPort}`;
 if (!process.env.WORDPRESS_URL) {
-  run(bin('tsx'), ['devserver/main.ts', '--port', serverPort]);
+  run(bin('tsx'), [
+    'devserver/main.ts',
+    '--port',
+    serverPort,
+    '--app-origin',
+    `http://127.0.0.1:${appPort}`,
+  ]);
 }
 run(bin('vite'), ['--port', appPort, '--host', '127.0.0.1'], { WORDPRESS_URL: wordpressUrl });
 
