@@ -2,7 +2,10 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
-import { createSlicesReconciler, sliceReconciler } from '../persistence/reconcile';
+import { OWN_KEY_SLICES, ROOT_KEY, type OwnKeySlice } from '../persistence/keys';
+import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
+import { OWN_KEY_SHAPES, ROOT_SLICE_SHAPES } from '../persistence/schema';
+import { getStoredState } from '../persistence/storedState';
 import type { Action } from '../types';
 import articles from './articles';
 import audioPlayer from './audioPlayer';
@@ -24,32 +27,7 @@ import publicOnboarding from './publicOnboarding';
 import tag from './tag';
 import userMentions from './userMentions';
 
-/** Slices stored under keys of their own, with the transient fields they leave out. */
-export const OWN_KEY_SLICES = {
-  data: { throttle: 10, blacklist: ['isError', 'isTermLoading', 'isTermError', 'isLoading'] },
-  globals: { throttle: 10, blacklist: ['appState', 'network', 'version'] },
-  articles: { throttle: 500, blacklist: ['isLoading', 'isError'] },
-  feed: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  likes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  commentLikes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  userMentions: {
-    throttle: 10,
-    blacklist: [
-      'searchingUsersError',
-      'searchingUsersLoading',
-      'searchingUsers',
-      'searchingUsersData',
-      'searchTerm',
-      'initialSearch',
-      'localRefinedSearch',
-      'endpointRefinedSearch',
-    ],
-  },
-} as const;
-
-type OwnKeySlice = keyof typeof OWN_KEY_SLICES;
-
-export const ROOT_KEY = 'root';
+export { OWN_KEY_SLICES, ROOT_KEY };
 
 /**
  * The slices under "root" come back with their flags, but no request outlives the app: a stored
@@ -80,7 +58,10 @@ function ownKey<S>(
     version: 0,
     throttle,
     blacklist: [...blacklist] as string[],
-    stateReconciler: sliceReconciler as PersistConfig<S>['stateReconciler'],
+    stateReconciler: createSliceReconciler(
+      OWN_KEY_SHAPES[key],
+    ) as PersistConfig<S>['stateReconciler'],
+    getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
     ...(key === 'data' ? { debug: false } : {}),
     ...(timeout !== undefined ? { timeout } : {}),
   };
@@ -125,9 +106,11 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     version: 0,
     throttle: 10,
     blacklist: Object.keys(OWN_KEY_SLICES),
-    stateReconciler: createSlicesReconciler(REQUEST_FLAGS_FRESH_ON_START) as PersistConfig<
-      ReturnType<typeof slices>
-    >['stateReconciler'],
+    getStoredState: getStoredState as PersistConfig<ReturnType<typeof slices>>['getStoredState'],
+    stateReconciler: createSlicesReconciler(
+      ROOT_SLICE_SHAPES,
+      REQUEST_FLAGS_FRESH_ON_START,
+    ) as PersistConfig<ReturnType<typeof slices>>['stateReconciler'],
     ...(timeout !== undefined ? { timeout } : {}),
   };
   return persistReducer(config, slices);
