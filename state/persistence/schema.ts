@@ -301,8 +301,7 @@ export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
 const termMap = mapOf(termRecord);
 const likeKeys = listOf(looseId);
 
-export const OWN_KEY_SHAPES: Readonly<Record<OwnKeySlice, RecordShape>> = {
-  articles: { fields: {}, entries: articleRecord },
+export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, RecordShape>> = {
   data: recordOf<Stored<'data', DataState>>({
     locations: termMap,
     businesses: termMap,

@@ -12,6 +12,8 @@ export interface StorageCall {
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
   const calls: StorageCall[] = [];
+  /** the number of entries of each batch write */
+  const batches: number[] = [];
   const storage: KeyValueStorage = {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => {
@@ -25,6 +27,7 @@ export function memoryStorage(initial: Record<string, string> = {}) {
     getAllKeys: async () => [...items.keys()],
     getMany: async (keys) => Object.fromEntries(keys.map((key) => [key, items.get(key) ?? null])),
     setMany: async (entries) => {
+      batches.push(Object.keys(entries).length);
       for (const [key, value] of Object.entries(entries)) {
         calls.push({ op: 'set', key, bytes: value.length });
         items.set(key, value);
@@ -37,7 +40,7 @@ export function memoryStorage(initial: Record<string, string> = {}) {
       }
     },
   };
-  return { storage, items, calls };
+  return { storage, items, calls, batches };
 }
 
 /** A store on `storage`, resolved once the stored state has been loaded. */

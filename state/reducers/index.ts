@@ -4,7 +4,8 @@ import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueSt
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
 import { OWN_KEY_SLICES, ROOT_KEY, type OwnKeySlice } from '../persistence/keys';
 import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
-import { OWN_KEY_SHAPES, ROOT_SLICE_SHAPES } from '../persistence/schema';
+import { persistRecords } from '../persistence/persistRecords';
+import { articleRecord, OWN_KEY_SHAPES, ROOT_SLICE_SHAPES } from '../persistence/schema';
 import { getStoredState } from '../persistence/storedState';
 import type { Action } from '../types';
 import articles from './articles';
@@ -46,7 +47,7 @@ export const REQUEST_FLAGS_FRESH_ON_START = {
 } as const;
 
 function ownKey<S>(
-  key: OwnKeySlice,
+  key: Exclude<OwnKeySlice, 'articles'>,
   reducer: Reducer<S, Action>,
   storage: KeyValueStorage,
   timeout: number | undefined,
@@ -80,7 +81,17 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
     profile,
     data: ownKey('data', data, storage, timeout),
     globals: ownKey('globals', globals, storage, timeout),
-    articles: ownKey('articles', articles, storage, timeout),
+    // one entry per article: a change writes that article only
+    articles: persistRecords(
+      {
+        key: 'articles',
+        storage,
+        throttle: OWN_KEY_SLICES.articles.throttle,
+        entry: articleRecord,
+        idOf: (article) => String(article.id),
+      },
+      articles,
+    ),
     feed: ownKey('feed', feed, storage, timeout),
     likes: ownKey('likes', likes, storage, timeout),
     commentLikes: ownKey('commentLikes', commentLikes, storage, timeout),
