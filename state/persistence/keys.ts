@@ -30,6 +30,15 @@ export type OwnKeySlice = keyof typeof OWN_KEY_SLICES;
 /** The transient fields of a slice stored under its own key. */
 export type NotStored<K extends OwnKeySlice> = (typeof OWN_KEY_SLICES)[K]['blacklist'][number];
 
+/**
+ * Slices that grow with use and are maps by key, stored one entry per record under keys of their
+ * own (earlier builds kept them in the "root" record), so that a change writes one record.
+ */
+export const RECORD_KEY_SLICES = {
+  podcasts: { throttle: 10 },
+  polls: { throttle: 10 },
+} as const;
+
 export const ROOT_KEY = 'root';
 
 /** redux-persist's prefix of every storage key it writes. */
@@ -42,8 +51,6 @@ export const ROOT_SLICES = [
   'tag',
   'comments',
   'audioPlayer',
-  'polls',
-  'podcasts',
   'globalFeed',
   'publicOnboarding',
   'errorMessage',

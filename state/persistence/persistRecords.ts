@@ -27,8 +27,21 @@ interface ResultAction {
   result: (promise: Promise<unknown>) => void;
 }
 
+export interface PersistRecordsConfig<R> extends RecordStoreConfig<R> {
+  /**
+   * The ids whose records an action may change (the ids it names), or null when the slice cannot
+   * tell; then every record is compared. An emptied map is always compared whole.
+   */
+  idsNamedBy?: (action: Action) => Iterable<string> | null;
+}
+
+function isEmpty(map: object): boolean {
+  for (const _ in map) return false;
+  return true;
+}
+
 export function persistRecords<R, S extends RecordMap<R>>(
-  config: RecordStoreConfig<R>,
+  config: PersistRecordsConfig<R>,
   reducer: Reducer<S, Action>,
 ): Reducer<S, Action> {
   const recordStore = createRecordStore(config);
@@ -70,7 +83,10 @@ export function persistRecords<R, S extends RecordMap<R>>(
         return reducer(state, action);
       default: {
         const next = reducer(state, action);
-        if (rehydrated && next !== state) recordStore.changed(next);
+        if (rehydrated && next !== state) {
+          const named = config.idsNamedBy && !isEmpty(next) ? config.idsNamedBy(action) : null;
+          recordStore.changed(next, named ?? 'all');
+        }
         return next;
       }
     }

@@ -127,3 +127,50 @@ describe('articles stored one entry per record', () => {
     }
   });
 });
+
+describe('podcasts and polls stored one entry per record', () => {
+  const downloaded = (key: string) => ({
+    localPath: `/data/${key}.mp3`,
+    loadingDownload: false,
+    existsLocally: true,
+    isDisabled: false,
+    downloadComplete: true,
+  });
+  const poll = {
+    poll: {},
+    options: [],
+    results: { answers: [], total: 0 },
+    postId: '5',
+    site: 'fr',
+  };
+
+  it("moves them out of the earlier build's root record, then writes one record per change", async () => {
+    const { storage, items, calls } = memoryStorage({
+      'persist:root': storedRecord({
+        podcasts: { en_1: downloaded('en_1'), en_2: downloaded('en_2') },
+        polls: { fr_5: poll, en_9: { ...poll, site: 'fr' } },
+        profile: { fullName: 'Ada' },
+      }),
+    });
+    const first = await startApp(storage);
+    expect(Object.keys(first.store.getState().podcasts).sort()).toEqual(['en_1', 'en_2']);
+    expect(Object.keys(first.store.getState().polls)).toEqual(['fr_5']); // misfiled poll dropped
+    await first.persistor.flush();
+    expect(JSON.parse(items.get('persist:podcasts/en_2')!)).toEqual(downloaded('en_2'));
+    const root = JSON.parse(items.get('persist:root')!);
+    expect(root).not.toHaveProperty('podcasts');
+    expect(root).not.toHaveProperty('polls');
+
+    calls.length = 0;
+    first.store.dispatch({ type: 'PODCAST/DELETE_LOCAL_SUCCESS', payload: { podcastID: 'en_1' } });
+    await first.persistor.flush();
+    expect(calls.filter((c) => !c.key.startsWith('persist:root'))).toEqual([
+      { op: 'remove', key: 'persist:podcasts/en_1', bytes: 0 },
+    ]);
+
+    const second = await startApp(storage);
+    expect(second.store.getState().podcasts).toEqual({ en_2: downloaded('en_2') });
+    expect(second.store.getState().polls).toEqual({ fr_5: poll });
+    expect(second.store.getState().profile.fullName).toBe('Ada');
+  });
+});

@@ -4,13 +4,17 @@
  * entry removed, and an unrelated action costs nothing. All pending changes go out together, at
  * most once per `throttle` ms, so a page of records is on the device within one interval.
  *
- * Entries are "persist:<key>/<id>". Data of builds that kept the whole map under one
- * "persist:<key>" entry is read once, written in the new form, and then that entry is removed.
+ * Entries are "persist:<key>/<id>". Data of builds that kept the whole map in one entry (or as a
+ * member of one) is read once and written in the new form; then that entry is removed.
+ *
+ * Finding the changed records: when the slice says which ids an action can touch (`idsNamedBy`),
+ * only those are compared, so a change costs the same whatever the number of records; otherwise,
+ * and whenever the map is emptied, every record is compared by reference.
  */
 import type { z } from 'zod';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { KEY_PREFIX } from './keys';
-import { parseStoredJson } from './safeJson';
+import { hasOwnMember, isPlainRecord, parseStoredJson } from './safeJson';
 import { readStoredRecord } from './storedState';
 
 export type RecordMap<R> = Readonly<Record<string, R>>;
@@ -22,17 +26,31 @@ export interface RecordStoreConfig<R> {
   throttle: number;
   /** the shape of one stored record; an entry that does not match is dropped */
   entry: z.ZodType<R>;
-  /** the id a record is stored under; an entry stored under another id is dropped */
-  idOf: (record: R) => string;
+  /** whether a loaded record may live under `id` (an article under its own id) */
+  belongsUnder?: (id: string, record: R) => boolean;
+  /** where builds that kept the whole map in one entry left it */
+  legacy?: LegacySource;
 }
+
+export interface LegacySource {
+  /** the storage key of the old entry */
+  key: string;
+  /** the member of that entry's record that held the map; the record itself when absent */
+  member?: string;
+  /** remove the old entry once its records are in entries of their own */
+  removeAfterMove: boolean;
+}
+
+/** The ids whose records may have changed, or 'all' when not known. */
+export type Touched = Iterable<string> | 'all';
 
 export interface RecordStore<R> {
   /** reads every stored record; never rejects for damaged entries, only for a failed read */
   load(): Promise<Record<string, R>>;
   /** start tracking from the state holding what was loaded */
   start(state: RecordMap<R>): void;
-  /** the map changed; its changed records are written within `throttle` ms */
-  changed(state: RecordMap<R>): void;
+  /** the map changed, at most at `touched`; changed records are written within `throttle` ms */
+  changed(state: RecordMap<R>, touched?: Touched): void;
   /** writes every pending change now */
   flush(): Promise<void>;
   /** removes every stored entry */
@@ -40,9 +58,8 @@ export interface RecordStore<R> {
 }
 
 export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<R> {
-  const { storage, throttle, entry, idOf } = config;
+  const { storage, throttle, entry, belongsUnder, legacy } = config;
   const prefix = `${KEY_PREFIX}${config.key}/`;
-  const legacyKey = `${KEY_PREFIX}${config.key}`;
   const entryKey = (id: string) => `${prefix}${id}`;
 
   /** what storage holds, by id, as the record object last written (or loaded) */
@@ -52,13 +69,16 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   let legacyToRemove = false;
   let started = false;
   let current: RecordMap<R> = {};
+  /** the ids to compare at the next write; 'all' compares every record */
+  let dirty: Set<string> | 'all' = 'all';
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<void> | null = null;
   let lastWriteAt = -Infinity;
 
   function valid(id: string, value: unknown): R | undefined {
     const result = entry.safeParse(value);
-    return result.success && idOf(result.data) === id ? result.data : undefined;
+    if (!result.success || id === '__proto__') return undefined;
+    return !belongsUnder || belongsUnder(id, result.data) ? result.data : undefined;
   }
 
   async function readEntries(): Promise<Record<string, R>> {
@@ -72,7 +92,7 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     for (const key of keys) {
       const id = key.slice(prefix.length);
       const record = valid(id, parseStoredJson(texts[key]));
-      if (record === undefined || id === '__proto__') staleKeys.push(key);
+      if (record === undefined) staleKeys.push(key);
       else {
         records[id] = record;
         written.set(id, record);
@@ -82,25 +102,33 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   }
 
   async function readLegacy(records: Record<string, R>): Promise<void> {
+    if (!legacy) return;
     let text: string | null;
     try {
-      text = await storage.getItem(legacyKey);
+      text = await storage.getItem(legacy.key);
     } catch {
       return; // unreadable now (too large a row, say): left in place, tried again next start
     }
     if (text === null) return;
-    legacyToRemove = true;
-    const legacy = readStoredRecord(text) ?? {};
-    for (const [id, value] of Object.entries(legacy)) {
-      if (id in records) continue; // an entry of its own is newer
-      const record = valid(id, value);
-      if (record !== undefined) records[id] = record;
+    const record = readStoredRecord(text);
+    const map = legacy.member ? record?.[legacy.member] : record;
+    if (legacy.removeAfterMove) legacyToRemove = true;
+    if (!isPlainRecord(map) || (legacy.member && !hasOwnMember(record!, legacy.member))) return;
+    for (const [id, value] of Object.entries(map)) {
+      if (hasOwnMember(records, id)) continue; // an entry of its own is newer
+      const found = valid(id, value);
+      if (found !== undefined) records[id] = found;
     }
   }
 
   async function load(): Promise<Record<string, R>> {
+    // the old entry first: its key may be rewritten without the map as soon as it has loaded
+    const old: Record<string, R> = {};
+    await readLegacy(old);
     const records = await readEntries();
-    await readLegacy(records);
+    for (const [id, record] of Object.entries(old)) {
+      if (!hasOwnMember(records, id)) records[id] = record;
+    }
     return records;
   }
 
@@ -114,22 +142,32 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   }
 
   /** The changed records of `state` as entries to set, and the ids that left it. */
-  function diff(state: RecordMap<R>) {
+  function diff(state: RecordMap<R>, ids: Set<string> | 'all') {
     const set: Record<string, string> = {};
     const setIds: string[] = [];
-    let present = 0;
-    for (const id of Object.keys(state)) {
-      const record = state[id] as R;
+    const removedIds: string[] = [];
+    const compare = (id: string) => {
       const stored = written.get(id);
-      if (stored !== undefined) present += 1;
-      if (stored === record) continue;
+      if (!hasOwnMember(state, id)) {
+        if (stored !== undefined) removedIds.push(id);
+        return;
+      }
+      const record = state[id] as R;
+      if (stored === record) return;
       set[entryKey(id)] = JSON.stringify(record);
       setIds.push(id);
+    };
+    if (ids !== 'all') {
+      ids.forEach(compare);
+      return { set, setIds, removedIds };
     }
-    const removedIds: string[] = [];
+    let present = 0;
+    for (const id of Object.keys(state)) {
+      if (written.has(id)) present += 1;
+      compare(id);
+    }
     if (present < written.size) {
-      for (const id of written.keys())
-        if (!Object.prototype.hasOwnProperty.call(state, id)) removedIds.push(id);
+      for (const id of written.keys()) if (!hasOwnMember(state, id)) removedIds.push(id);
     }
     return { set, setIds, removedIds };
   }
@@ -149,7 +187,9 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   function write(): Promise<void> {
     if (running !== null) return running;
     const snapshot = current;
-    const { set, setIds, removedIds } = diff(snapshot);
+    const ids = dirty;
+    dirty = new Set();
+    const { set, setIds, removedIds } = diff(snapshot, ids);
     const stale = staleKeys;
     const removeLegacy = legacyToRemove;
     if (setIds.length === 0 && removedIds.length === 0 && stale.length === 0 && !removeLegacy) {
@@ -163,13 +203,14 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
         for (const id of setIds) written.set(id, snapshot[id] as R);
         for (const id of removedIds) written.delete(id);
         // only once every record is in its own entry may the old single entry go
-        if (removeLegacy) {
-          await storage.removeItem(legacyKey);
+        if (removeLegacy && legacy) {
+          await storage.removeItem(legacy.key);
           legacyToRemove = false;
         }
       } catch {
         // what did not reach storage stays pending and is tried again at the next write
         staleKeys = [...stale, ...staleKeys];
+        markDirty(ids);
       } finally {
         running = null;
         if (current !== snapshot) schedule();
@@ -178,15 +219,23 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     return running;
   }
 
+  function markDirty(touched: Touched | Set<string>): void {
+    if (dirty === 'all') return;
+    if (touched === 'all') dirty = 'all';
+    else for (const id of touched) dirty.add(id);
+  }
+
   return {
     load,
     start(state) {
       started = true;
       current = state;
+      dirty = 'all';
       schedule();
     },
-    changed(state) {
+    changed(state, touched = 'all') {
       current = state;
+      markDirty(touched);
       schedule();
     },
     async flush() {
@@ -201,7 +250,7 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     async purge() {
       const keys = [...written.keys()].map(entryKey);
       written.clear();
-      await apply({}, [...keys, legacyKey]);
+      await apply({}, legacy?.removeAfterMove ? [...keys, legacy.key] : keys);
     },
   };
 }

@@ -119,7 +119,7 @@ const commentCollection = z.object({
   error: z.union([text, z.literal(false)]).optional(),
 } satisfies FieldShapes<CommentCollection>) as unknown as z.ZodType<CommentCollection>;
 
-const pollRecord = z.looseObject({
+export const pollRecord = z.looseObject({
   postId: looseId,
   site: text,
   options: z.array(z.unknown()).optional(),
@@ -128,7 +128,7 @@ const pollRecord = z.looseObject({
     .optional(),
 }) as unknown as z.ZodType<PollRecord>;
 
-const podcastEntry = z.object({
+export const podcastEntry = z.object({
   localPath: text.optional(),
   loadingDownload: flag,
   existsLocally: flag.optional(),
@@ -281,8 +281,6 @@ export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
   tag,
   comments: { fields: {}, entries: commentCollection },
   audioPlayer,
-  polls: { fields: {}, entries: pollRecord },
-  podcasts: { fields: {}, entries: podcastEntry },
   globalFeed: recordOf<FeedState>({
     data: listOf(z.number()),
     isLoading: flag,

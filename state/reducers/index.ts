@@ -2,13 +2,25 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
-import { OWN_KEY_SLICES, ROOT_KEY, type OwnKeySlice } from '../persistence/keys';
+import {
+  KEY_PREFIX,
+  OWN_KEY_SLICES,
+  RECORD_KEY_SLICES,
+  ROOT_KEY,
+  type OwnKeySlice,
+} from '../persistence/keys';
 import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
 import { persistRecords } from '../persistence/persistRecords';
-import { articleRecord, OWN_KEY_SHAPES, ROOT_SLICE_SHAPES } from '../persistence/schema';
+import {
+  articleRecord,
+  OWN_KEY_SHAPES,
+  podcastEntry,
+  pollRecord,
+  ROOT_SLICE_SHAPES,
+} from '../persistence/schema';
 import { getStoredState } from '../persistence/storedState';
 import type { Action } from '../types';
-import articles from './articles';
+import articles, { articleIdsNamedBy } from './articles';
 import audioPlayer from './audioPlayer';
 import auth from './auth';
 import bookmarks from './bookmarks';
@@ -21,8 +33,8 @@ import globalFeed from './globalFeed';
 import globals from './globals';
 import likes from './likes';
 import notifications from './notifications';
-import podcasts from './podcasts';
-import polls from './polls';
+import podcasts, { podcastIdsNamedBy } from './podcasts';
+import polls, { pollIdsNamedBy, pollKey } from './polls';
 import profile from './profile';
 import publicOnboarding from './publicOnboarding';
 import tag from './tag';
@@ -88,7 +100,9 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
         storage,
         throttle: OWN_KEY_SLICES.articles.throttle,
         entry: articleRecord,
-        idOf: (article) => String(article.id),
+        belongsUnder: (id, article) => String(article.id) === id,
+        legacy: { key: `${KEY_PREFIX}articles`, removeAfterMove: true },
+        idsNamedBy: articleIdsNamedBy,
       },
       articles,
     ),
@@ -99,8 +113,29 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
     tag,
     comments,
     audioPlayer,
-    polls,
-    podcasts,
+    polls: persistRecords(
+      {
+        key: 'polls',
+        storage,
+        throttle: RECORD_KEY_SLICES.polls.throttle,
+        entry: pollRecord,
+        belongsUnder: (id, poll) => pollKey(poll) === id,
+        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'polls', removeAfterMove: false },
+        idsNamedBy: pollIdsNamedBy,
+      },
+      polls,
+    ),
+    podcasts: persistRecords(
+      {
+        key: 'podcasts',
+        storage,
+        throttle: RECORD_KEY_SLICES.podcasts.throttle,
+        entry: podcastEntry,
+        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'podcasts', removeAfterMove: false },
+        idsNamedBy: podcastIdsNamedBy,
+      },
+      podcasts,
+    ),
     globalFeed,
     publicOnboarding,
     userMentions: ownKey('userMentions', userMentions, storage, timeout),
@@ -116,7 +151,7 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     storage: createSecureRootStorage(storage, `persist:${ROOT_KEY}`),
     version: 0,
     throttle: 10,
-    blacklist: Object.keys(OWN_KEY_SLICES),
+    blacklist: [...Object.keys(OWN_KEY_SLICES), ...Object.keys(RECORD_KEY_SLICES)],
     getStoredState: getStoredState as PersistConfig<ReturnType<typeof slices>>['getStoredState'],
     stateReconciler: createSlicesReconciler(
       ROOT_SLICE_SHAPES,
