@@ -9,7 +9,7 @@
 import { performance } from 'node:perf_hooks';
 import { createState } from '../devserver/state';
 import { postRecord } from '../devserver/records';
-import { memoryStorage, startApp } from '../state/persistence/testing';
+import { memoryStorage, startApp } from '../test/persistedStore';
 import type { Action } from '../state/types';
 
 const SMALL = 20;

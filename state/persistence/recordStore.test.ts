@@ -1,4 +1,4 @@
-import { memoryStorage, startApp, storedRecord } from './testing';
+import { memoryStorage, startApp, storedRecord } from '../../test/persistedStore';
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -5,7 +5,7 @@ import { ROOT_SLICES } from './keys';
 import { createSlicesReconciler } from './reconcile';
 import { ROOT_SLICE_SHAPES } from './schema';
 import { readStoredRecord } from './storedState';
-import { memoryStorage, startApp, storedRecord } from './testing';
+import { memoryStorage, startApp, storedRecord } from '../../test/persistedStore';
 
 const signedIn = {
   ...authInitial,

@@ -1,7 +1,7 @@
 /** Test helpers: an in-memory key-value store that records its writes, and a store started on it. */
-import { configureStore } from '../../app/store';
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import { fakeDependencies } from '../effects/testing';
+import { configureStore } from '../app/store';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { fakeDependencies } from './effectHarness';
 
 export interface StorageCall {
   op: 'set' | 'remove';
