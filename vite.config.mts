@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
+const { editionModuleFor } = require('./scripts/editionResolution.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -44,6 +45,17 @@ function requireAssets(): Plugin {
   };
 }
 
+/** The built edition's own configuration in place of the run-time choice among all editions. */
+function oneEdition(variant: string): Plugin {
+  return {
+    name: 'one-edition',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return editionModuleFor(source, importer, variant);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -60,7 +72,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [requireAssets(), react()],
+    plugins: [oneEdition(env.VARIANT), requireAssets(), react()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,4 +1,5 @@
-import { editions, onboardingLogoMark, userColorFor } from './index';
+import { editions } from './all';
+import { onboardingLogoMark, userColorFor } from './index';
 
 const { loadBuildEnv } = require('../scripts/buildEnv');
 
