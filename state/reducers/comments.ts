@@ -25,7 +25,7 @@ export const initialState: CommentsState = {};
  * Shown when a post failed without a readable message: a failure must always leave a text, or the
  * comments screen would take the failed post for a success and clear the user's input.
  */
-export const POST_FAILURE_FALLBACK = 'An error occured. Please try again.';
+export const POST_FAILURE_FALLBACK = 'An error occurred. Please try again.';
 
 /** A parent that names no comment: 0 or "0" (false, or missing, on a new post). */
 function isTopLevel(parent: unknown): boolean {
