@@ -148,7 +148,7 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   }
 
   return (
-    <Container safe full style={styles.screen} testID={`Onboarding.${K}`}>
+    <Container safe style={styles.screen} testID={`Onboarding.${K}`}>
       <InnerContainer>
         <Intro title={strings(`${section}.title`)} intro={strings(`${section}.intro`)} />
       </InnerContainer>
