@@ -76,6 +76,8 @@ export function TopicSubscribeButton({ taxonomy, currentTagId }: TopicSubscribeB
   return (
     <Icon
       testID="TopicSubscribeButton"
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
       name={selected ? 'added-to-profile' : 'add-to-profile'}
       size={28}
       color={color}

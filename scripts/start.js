@@ -13,7 +13,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 if (!process.env.WORDPRESS_URL && !fs.existsSync(path.join(root, DEV_KEYS_FILE))) {
   console.log('Making a development key set…');
-  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], {
+  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts', '--before-start'], {
     cwd: root,
     stdio: 'inherit',
   });

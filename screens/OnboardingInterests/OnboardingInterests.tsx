@@ -121,10 +121,11 @@ function InterestStepScreen({ navigation, config }: StepProps) {
     (state: RootState) => getUserSelectedTaxonomies(state, K),
     shallowEqual,
   );
-  const { isLoading, isError, storedTerms } = useSelector(
+  const { isLoading, isError, isProfileDataLoaded, storedTerms } = useSelector(
     (state: RootState) => ({
       isLoading: state.data.isLoading,
       isError: state.data.isError,
+      isProfileDataLoaded: state.data.isProfileDataLoaded === true,
       storedTerms: Object.keys(state.data[K] ?? {}).length,
     }),
     shallowEqual,
@@ -133,8 +134,9 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   const allDataItemsById = data.map((term) => term.id);
   // counts only: the interests hold ids of listed terms alone (pruned whenever the terms load)
   const isAllSelected = data.length === selected.length;
-  // nothing was ever loaded (offline at the first step) or the last load failed
-  const needsReload = data.length === 0 && (isError || storedTerms === 0);
+  // nothing was ever loaded (offline at the first step) or the last load failed; a taxonomy
+  // that loaded empty shows its empty list
+  const needsReload = data.length === 0 && (isError || (storedTerms === 0 && !isProfileDataLoaded));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -174,13 +176,14 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   }
 
   return (
-    <Container safe full style={styles.screen} testID={`Onboarding.${K}`}>
+    <Container safe style={styles.screen} testID={`Onboarding.${K}`}>
       <InnerContainer>
         <Intro title={strings(texts.title)} intro={strings(texts.intro)} />
       </InnerContainer>
       <View style={styles.listHeader}>
         <Title2 onBoarding>{strings(texts.headerTitle)}</Title2>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`Onboarding.${K}.Button.SelectAll`}
           onPress={() => {
             const payload = { taxonomy: K, id: allDataItemsById };
