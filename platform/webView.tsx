@@ -27,9 +27,7 @@ export function AppWebView({
     const value = Number(event.nativeEvent.data);
     if (Number.isFinite(value) && value > 0) setHeight(value);
   }, []);
-  const script = autoHeight
-    ? `${injectedJavaScript ?? ''}\n${REPORT_HEIGHT}`
-    : injectedJavaScript;
+  const script = autoHeight ? `${injectedJavaScript ?? ''}\n${REPORT_HEIGHT}` : injectedJavaScript;
   return (
     <WebView
       {...rest}

@@ -49,3 +49,6 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/re
 // push messaging: the app's own layer, replaced by platform/__mocks__/push.ts (the firebase library
 // needs its native module as soon as it loads)
 jest.mock('../platform/push');
+// the web-view and in-article audio layers: stand-ins in platform/__mocks__/
+jest.mock('../platform/webView');
+jest.mock('../platform/audioTrackPlayer');

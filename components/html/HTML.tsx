@@ -1,7 +1,7 @@
 import React, { memo, useMemo, type RefObject } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import RenderHTML, { type DomVisitorCallbacks, type Element } from '@native-html/render';
-import { openLink } from '../../app/navigation/linkOpeners';
+import { openLink } from '../../navigation/linkOpeners';
 import { alterNodes } from './alterNodes';
 import { customElementModels } from './elementModels';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary';

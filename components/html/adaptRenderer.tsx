@@ -1,9 +1,5 @@
 import React, { useContext } from 'react';
-import {
-  TNodeRenderer,
-  type CustomRendererProps,
-  type TNode,
-} from '@native-html/render';
+import { TNodeRenderer, type CustomRendererProps, type TNode } from '@native-html/render';
 import { BASE_FONT } from './htmlStyles';
 import { HtmlPassThroughContext } from './passThrough';
 import type { HtmlRenderer, RawChild, RendererAttributes, RendererPassProps } from './types';

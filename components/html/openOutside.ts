@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { allowedLinkSchemes, schemeOf } from '../../app/navigation/linkOpeners';
+import { allowedLinkSchemes, schemeOf } from '../../navigation/linkOpeners';
 
 /**
  * Opens an address from content outside the app, only for the schemes links from content may use

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openLink } from '../../../app/navigation/linkOpeners';
+import { openLink } from '../../../navigation/linkOpeners';
 import { Button } from '../../Button';
 import type { HtmlRenderer } from '../types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { IMGElement } from '@native-html/render';
-import { NavigationService } from '../../../app/navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Touchable } from '../../Touchable';
 import type { HtmlRenderer } from '../types';
 

@@ -29,7 +29,10 @@ function marker(raw: RawChild | undefined, index: number, fontSize: number, dire
     return (
       <View
         testID="HTML.ListBullet"
-        style={[{ width: side, height: side, marginTop: top, backgroundColor: colors.primary }, gap]}
+        style={[
+          { width: side, height: side, marginTop: top, backgroundColor: colors.primary },
+          gap,
+        ]}
       />
     );
   }
