@@ -52,3 +52,4 @@ jest.mock('../platform/push');
 // the web-view and in-article audio layers: stand-ins in platform/__mocks__/
 jest.mock('../platform/webView');
 jest.mock('../platform/audioTrackPlayer');
+jest.mock('../platform/pager');
