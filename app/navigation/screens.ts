@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -46,7 +47,7 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SearchScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   InterestListScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   TopicListScreen: PlaceholderScreen,
   NotificationCenterScreen: PlaceholderScreen,
   CommentsScreen: PlaceholderScreen,
