@@ -1,19 +1,21 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import { ArticleNavigationBar, LinkButton } from '../../components';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RESET } from '../../state/actionTypes';
 import type { ArticleRecord, SyndicationEntry } from '../../state/models/article';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  articleRoute,
+  readArticleParams,
+  type CommentsRouteParams,
+  type ScreenProps,
+} from '../../navigation/params';
 import type { TermRecord } from '../../state/reducers/data';
 import { commentLabelKey } from './articleLogic';
-import { readArticleParams } from './articleParams';
 import { useArticleLoad } from './hooks/useArticleLoad';
 import { useArticleReactions } from './hooks/useArticleReactions';
 import { useLeadingPress } from './hooks/useLeadingPress';
@@ -22,8 +24,8 @@ import { ArticleFallback } from './parts/ArticleFallback';
 import { LanguageSheet } from './parts/LanguageSheet';
 
 export interface ArticlePageProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: ScreenProps<'ArticleScreen'>['navigation'];
+  route: ScreenProps<'ArticleScreen'>['route'];
   /** the page's post id */
   articleId: number | null;
   articleIsActive: boolean;
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
 });
 
 function ArticlePageView({ navigation, route, articleId, articleIsActive }: ArticlePageProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = readArticleParams(route.params);
-  const pageId = articleId ?? params.id;
-  const isPublicUser = useSelector((state: RootState) => state.profile.isPublicUser);
+  const pageId = articleId ?? params?.id ?? null;
+  const isPublicUser = useAppSelector((state) => state.profile.isPublicUser);
   const scrollRef = useRef<ScrollView | null>(null);
   const [htmlYOffset, setHtmlYOffset] = useState<number | undefined>(undefined);
   const [overlay, setOverlay] = useState(false);
@@ -54,7 +56,9 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
   }, [navigation]);
 
   // the comments screen's view of the page, filled in below once the page's handlers exist
-  const commentsParams = useRef<(article: ArticleRecord, fromPush: boolean) => object>(() => ({}));
+  const commentsParams = useRef<(article: ArticleRecord, fromPush: boolean) => CommentsRouteParams>(
+    (article) => ({ id: article.id }),
+  );
   const pushComments = useCallback(
     (article: ArticleRecord, fromPush: boolean) => {
       showOverlay();
@@ -66,8 +70,8 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
   const { state, update, load, refresh, appLanguage, network } = useArticleLoad({
     pageId,
     active: articleIsActive,
-    routeLanguage: params.language,
-    pushData: params.data,
+    routeLanguage: params?.language ?? null,
+    pushData: params?.data ?? null,
     goBack: () => navigation.goBack(),
     openCommentsFromPush: (article) => pushComments(article, true),
   });
@@ -76,17 +80,17 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
   commentsParams.current = (article, fromPush) => ({
     id: article.id,
     title: article.title.rendered,
-    nonSyndicatedId: pageId,
+    nonSyndicatedId: pageId ?? undefined,
     commentNumber: fromPush ? article.app.comment_number : state.commentNumber,
     updateCommentNumber: (count: number | string) => update({ commentNumber: count }),
     currentLanguage: state.currentLanguage,
     hideArticleOverlay: hideOverlay,
     onLikePress: reactions.onLikePress,
     onBookmarkPress: reactions.onBookmarkPress,
-    likesCount: fromPush ? article.app.likes : state.likes,
+    likesCount: Number(fromPush ? article.app.likes : state.likes) || 0,
     isLiked: reactions.isLiked,
     fromPush,
-    ...(fromPush ? { pushData: params.data } : null),
+    ...(fromPush && params?.data ? { pushData: params.data } : null),
   });
 
   const openComments = useLeadingPress(() => {
@@ -106,7 +110,8 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     navigation.push('TopicListScreen', { ...term, fromArticle: true, isPublicUser });
   }, 1000);
   const onArticlePress = useLeadingPress((id: number | string) => {
-    navigation.push('ArticleScreen', { id });
+    const target = articleRoute({ id });
+    if (target) navigation.push('ArticleScreen', target);
   }, 500);
 
   const onLanguagePress = useCallback(() => {

@@ -1,27 +1,23 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Pager } from '../../platform/pager';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { ArticlePage } from './ArticlePage';
-import { readArticleParams } from './articleParams';
+import { readArticleParams, type ScreenProps } from '../../navigation/params';
 import { isPageBuilt, startIndex } from './pageIds';
 import { ArticleBackButton, ArticleHomeButton } from './parts/ArticleHeaderButtons';
 
-export interface ArticleScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ArticleScreenProps = ScreenProps<'ArticleScreen'>;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The article pager: the pressed article, and its neighbours in the list it was opened from. */
 export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   const params = readArticleParams(route.params);
-  const [currentIndex, setCurrentIndex] = useState(() => startIndex(params.id, params.feed));
+  const feed = params?.feed ?? [];
+  const [currentIndex, setCurrentIndex] = useState(() => startIndex(params?.id, feed));
   const [width] = useState(() => Dimensions.get('window').width);
-  const dimmed = params.commentsOpen;
+  const dimmed = params?.commentsOpen === true;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,7 +31,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   if (currentIndex === null) {
     return (
       <View style={styles.fill}>
-        <ArticlePage navigation={navigation} route={route} articleId={params.id} articleIsActive />
+        <ArticlePage navigation={navigation} route={route} articleId={params?.id ?? null} articleIsActive />
       </View>
     );
   }
@@ -46,7 +42,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
       onPageSelected={setCurrentIndex}
       testID="ArticleScreen.Pager"
     >
-      {params.feed.map((id, index) => (
+      {feed.map((id, index) => (
         <View key={`${id}-${index}`} style={{ width }} testID={`ArticleScreen.Page.${id}`}>
           {isPageBuilt(index, currentIndex) ? (
             <ArticlePage

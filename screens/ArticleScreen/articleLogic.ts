@@ -6,7 +6,7 @@ import type { DataState, TermRecord } from '../../state/reducers/data';
 import type { Direction } from '../../components/html/types';
 
 /** The language an article is shown in: an app language, or a language copy of the article. */
-export type ShownLanguage = Pick<LanguageEntry, 'id' | 'name' | 'site'> | SyndicationEntry;
+export type ShownLanguage = LanguageEntry | SyndicationEntry;
 
 /** "RTL" when exactly one of the translator's locale and the article's language is Arabic. */
 export function articleDirection(language: string, locale: string = translator.locale): Direction {

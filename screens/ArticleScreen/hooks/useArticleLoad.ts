@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
-import { useDispatch, useSelector } from 'react-redux';
+import { map, throwError } from 'rxjs';
 import { api } from '../../../api';
-import type { CommentPushData } from '../../../app/pushPayload';
+import type { ApiResult } from '../../../api/types';
+import type { CommentPushData } from '../../../navigation/params';
 import type { Direction } from '../../../components/html/types';
 import { strings } from '../../../i18n';
 import type { LanguageEntry } from '../../../i18n/languages';
@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { analytics } from '../../../services/analytics';
 import { storeArticle, unBookmarkArticle } from '../../../state/actions/articles';
 import type { ArticleRecord } from '../../../state/models/article';
-import type { RootState } from '../../../state/reducers';
+import { useApiRequest, useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   articleDirection,
   articleTerms,
@@ -46,6 +46,9 @@ interface Options {
   openCommentsFromPush: (article: ArticleRecord) => void;
 }
 
+/** A load that never reached the server because the device is offline. */
+class OfflineLoad extends Error {}
+
 const LOAD_ENDED = {
   loading: false,
   isRefreshing: false,
@@ -75,14 +78,14 @@ export function useArticleLoad({
   goBack,
   openCommentsFromPush,
 }: Options) {
-  const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) =>
     pageId === null ? undefined : state.articles[String(pageId)],
   );
-  const appLanguage = useSelector((state: RootState) => state.globals.language) as LanguageEntry;
-  const network = useSelector((state: RootState) => state.globals.network);
-  const originalFeed = useSelector((state: RootState) => state.profile.isOriginalLanguage);
-  const terms = useSelector((state: RootState) => state.data);
+  const appLanguage = useAppSelector((state) => state.globals.language) as LanguageEntry;
+  const network = useAppSelector((state) => state.globals.network);
+  const originalFeed = useAppSelector((state) => state.profile.isOriginalLanguage);
+  const terms = useAppSelector((state) => state.data);
 
   const [state, setFields] = useState<ArticlePageState>(() => ({
     article: false,
@@ -103,93 +106,38 @@ export function useArticleLoad({
     [],
   );
 
-  // what the load reads when it ends, without restarting it
+  // what a load reads when it starts and ends, without restarting it
   const latest = useRef({ stored, appLanguage, network, originalFeed, terms, pushData });
   latest.current = { stored, appLanguage, network, originalFeed, terms, pushData };
   const loadedFromMemory = useRef(false);
   const openedFromPush = useRef(false);
-  const running = useRef<Subscription | null>(null);
+  const site = useRef('');
   const callbacks = useRef({ goBack, openCommentsFromPush });
   callbacks.current = { goBack, openCommentsFromPush };
 
-  const load = useCallback(() => {
-    if (pageId === null) {
-      update({ ...LOAD_ENDED, error: strings('global.contentErrorMessage') });
-      return;
-    }
-    const {
-      stored: copy,
-      appLanguage: app,
-      network: online,
-      originalFeed: original,
-    } = latest.current;
-    const site = (original && copy?.app?.original_lang) || routeLanguage || app.site;
-    if (online === false) {
-      update({ ...LOAD_ENDED, error: false });
-      return;
-    }
-    running.current?.unsubscribe();
-    running.current = loadArticle(() => api.fetchArticleData(pageId, site)).subscribe({
-      next: (article) => {
-        const now = latest.current;
-        const tags = articleTerms(article, now.terms);
-        const currentLanguage = languageForSite(site);
-        update({
-          ...LOAD_ENDED,
-          article,
-          commentNumber: article.app.comment_number ?? 0,
-          likes: Number(article.app.likes) || 0,
-          error: false,
-          direction: articleDirection(site),
-          currentLanguage,
-          tags,
-        });
-        if (currentLanguage?.site === now.appLanguage.site) dispatch(storeArticle(article));
-        if (now.pushData && !openedFromPush.current) {
-          openedFromPush.current = true;
-          callbacks.current.openCommentsFromPush(article);
-        }
-        if (!loadedFromMemory.current) {
-          analytics.logEvent(
-            'article_screen_view',
-            screenViewParams(article, currentLanguage?.site, tags),
+  // the load starts with the setup (once the page is first visible) and again on each retry
+  const [started, setStarted] = useState(false);
+  const request = useApiRequest<ArticleRecord>(
+    started
+      ? () => {
+          const now = latest.current;
+          site.current =
+            (now.originalFeed && now.stored?.app?.original_lang) ||
+            routeLanguage ||
+            now.appLanguage.site;
+          if (pageId === null) return throwError(() => new Error('no post id'));
+          if (now.network === false) return throwError(() => new OfflineLoad('offline'));
+          const shown = site.current;
+          return loadArticle(() => api.fetchArticleData(pageId, shown)).pipe(
+            map((article) => ({ res: article }) as ApiResult<ArticleRecord>),
           );
         }
-      },
-      error: (error: unknown) => {
-        update({
-          ...LOAD_ENDED,
-          error: failureMessage(error) ?? strings('global.genericErrorMessage'),
-        });
-        const back = () => callbacks.current.goBack();
-        if (isRemovedPost(error)) {
-          showAlert(
-            strings('global.alerts.postRemoved.title'),
-            strings('global.alerts.postRemoved.body'),
-            [
-              {
-                text: strings('global.ok'),
-                onPress: () => {
-                  dispatch(unBookmarkArticle({ id: pageId }));
-                  back();
-                },
-              },
-            ],
-          );
-        } else {
-          showAlert(strings('global.contentErrorMessage'), undefined, [
-            { text: strings('global.ok'), onPress: back },
-          ]);
-        }
-      },
-    });
-  }, [dispatch, pageId, routeLanguage, update]);
+      : null,
+    [started],
+  );
 
-  // setup: once, when the page is (or first becomes) the visible one
-  const setUp = useRef(false);
   useEffect(() => {
-    if (!active || setUp.current) return;
-    setUp.current = true;
+    if (!active || started) return;
     const copy = latest.current.stored;
     if (copy) {
       loadedFromMemory.current = true;
@@ -208,10 +156,76 @@ export function useArticleLoad({
         screenViewParams(copy, latest.current.appLanguage.site, tags),
       );
     }
-    load();
-  }, [active, load, update]);
+    setStarted(true);
+  }, [active, started, update]);
 
-  useEffect(() => () => running.current?.unsubscribe(), []);
+  const { result, error } = request;
+  useEffect(() => {
+    const article = result?.res;
+    if (!article) return;
+    const now = latest.current;
+    const tags = articleTerms(article, now.terms);
+    const currentLanguage = languageForSite(site.current);
+    update({
+      ...LOAD_ENDED,
+      article,
+      commentNumber: article.app.comment_number ?? 0,
+      likes: Number(article.app.likes) || 0,
+      error: false,
+      direction: articleDirection(site.current),
+      currentLanguage,
+      tags,
+    });
+    if (currentLanguage?.site === now.appLanguage.site) dispatch(storeArticle(article));
+    if (now.pushData && !openedFromPush.current) {
+      openedFromPush.current = true;
+      callbacks.current.openCommentsFromPush(article);
+    }
+    if (!loadedFromMemory.current) {
+      analytics.logEvent(
+        'article_screen_view',
+        screenViewParams(article, currentLanguage?.site, tags),
+      );
+    }
+  }, [result, dispatch, update]);
+
+  useEffect(() => {
+    if (!error) return;
+    if (error instanceof OfflineLoad) {
+      update({ ...LOAD_ENDED, error: false });
+      return;
+    }
+    update({
+      ...LOAD_ENDED,
+      error: failureMessage(error) ?? strings('global.genericErrorMessage'),
+    });
+    const back = () => callbacks.current.goBack();
+    if (isRemovedPost(error)) {
+      showAlert(
+        strings('global.alerts.postRemoved.title'),
+        strings('global.alerts.postRemoved.body'),
+        [
+          {
+            text: strings('global.ok'),
+            onPress: () => {
+              dispatch(unBookmarkArticle({ id: pageId }));
+              back();
+            },
+          },
+        ],
+      );
+    } else {
+      showAlert(strings('global.contentErrorMessage'), undefined, [
+        { text: strings('global.ok'), onPress: back },
+      ]);
+    }
+  }, [error, dispatch, pageId, update]);
+
+  const { retry } = request;
+  const load = useCallback(() => {
+    if (started) retry();
+    else setStarted(true);
+  }, [retry, started]);
 
   const refresh = useCallback(
     (resetPolls: () => void) => {

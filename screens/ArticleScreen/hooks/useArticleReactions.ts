@@ -1,6 +1,4 @@
 import { useCallback } from 'react';
-import { catchError, of } from 'rxjs';
-import { useDispatch, useSelector } from 'react-redux';
 import { api } from '../../../api';
 import { strings } from '../../../i18n';
 import type { LanguageEntry } from '../../../i18n/languages';
@@ -18,7 +16,12 @@ import {
   unlikeArticleSuccess,
 } from '../../../state/actions/articles';
 import type { ArticleRecord, SyndicationEntry } from '../../../state/models/article';
-import type { RootState } from '../../../state/reducers';
+import {
+  useApiCall,
+  useAppDispatch,
+  useAppSelector,
+  type ApiCallOutcome,
+} from '../../../state/hooks';
 import { articleDirection, failureMessage, likeKey, readArticleRecord } from '../articleLogic';
 import type { ArticlePageState } from './useArticleLoad';
 
@@ -26,6 +29,12 @@ interface LikeAnswer {
   status?: unknown;
   like_count?: unknown;
   error?: unknown;
+}
+
+/** The like route's answer; a failed call counts as an answer holding the error. */
+function likeAnswer(outcome: ApiCallOutcome<unknown>): LikeAnswer {
+  if (outcome.ok) return (outcome.result.res ?? {}) as LikeAnswer;
+  return { error: outcome.superseded ? true : outcome.error };
 }
 
 function offlineAlert() {
@@ -39,14 +48,17 @@ export function useArticleReactions(
   update: (fields: Partial<ArticlePageState>) => void,
   appLanguage: LanguageEntry,
 ) {
-  const dispatch = useDispatch();
-  const network = useSelector((root: RootState) => root.globals.network);
-  const likes = useSelector((root: RootState) => root.likes.data);
-  const bookmarks = useSelector((root: RootState) => root.bookmarks.data);
-  const fullName = useSelector((root: RootState) => root.profile.fullName);
-  const stored = useSelector((root: RootState) =>
+  const dispatch = useAppDispatch();
+  const network = useAppSelector((root) => root.globals.network);
+  const likes = useAppSelector((root) => root.likes.data);
+  const bookmarks = useAppSelector((root) => root.bookmarks.data);
+  const fullName = useAppSelector((root) => root.profile.fullName);
+  const stored = useAppSelector((root) =>
     pageId === null ? undefined : root.articles[String(pageId)],
   );
+  const likeCall = useApiCall(api.likeArticle);
+  const unlikeCall = useApiCall(api.unlikeArticle);
+  const copyCall = useApiCall(api.makeRequest);
 
   const { article, currentLanguage } = state;
   const site = currentLanguage?.site ?? appLanguage.site;
@@ -62,59 +74,50 @@ export function useArticleReactions(
     if (!article) return;
     const title = article.title.rendered;
     const payload = { id: article.id, site, title };
-    const failed = (error: unknown) => of({ error } as LikeAnswer);
     update({ loadingLikes: true });
     if (isLiked) {
       dispatch(unlikeRequest(payload));
-      api
-        .unlikeArticle(article.id, site)
-        .pipe(catchError(failed))
-        .subscribe((result) => {
-          const answer = ((result as { res?: LikeAnswer }).res ?? result) as LikeAnswer;
-          update({ loadingLikes: false });
-          if (answer.status === 'Success') {
-            dispatch(unlikeArticleSuccess({ ...payload, likesCount: answer.like_count }));
-            update({ likes: Number(answer.like_count) || 0 });
-          } else if (answer.error) {
-            dispatch(
-              unlikeArticleError(
-                answer,
-                { id: article.id, title: article.title },
-                {
-                  message: strings('global.genericErrorMessage', { article: title }),
-                },
-              ),
-            );
-          }
-        });
-      return;
-    }
-    dispatch(likeRequest(payload));
-    api
-      .likeArticle(article.id, site, fullName)
-      .pipe(catchError(failed))
-      .subscribe((result) => {
-        const answer = ((result as { res?: LikeAnswer }).res ?? result) as LikeAnswer;
+      void unlikeCall.run(article.id, site).then((outcome) => {
+        if (outcome.superseded) return;
+        const answer = likeAnswer(outcome);
         update({ loadingLikes: false });
-        if (answer.error && answer.status === 'LIKED_BEFORE') {
-          dispatch(likeArticleSuccess(payload));
-          showAlert('', strings('screens.Article.alreadyLiked'));
-        } else if (answer.status === 'Success') {
-          dispatch(likeArticleSuccess({ ...payload, likesCount: answer.like_count }));
+        if (answer.status === 'Success') {
+          dispatch(unlikeArticleSuccess({ ...payload, likesCount: answer.like_count }));
           update({ likes: Number(answer.like_count) || 0 });
         } else if (answer.error) {
           dispatch(
-            likeArticleError(
+            unlikeArticleError(
               answer,
               { id: article.id, title: article.title },
-              {
-                message: strings('screens.Article.likeError', { article: title }),
-              },
+              { message: strings('global.genericErrorMessage', { article: title }) },
             ),
           );
         }
       });
-  }, [article, dispatch, fullName, isLiked, network, site, update]);
+      return;
+    }
+    dispatch(likeRequest(payload));
+    void likeCall.run(article.id, site, fullName).then((outcome) => {
+      if (outcome.superseded) return;
+      const answer = likeAnswer(outcome);
+      update({ loadingLikes: false });
+      if (answer.error && answer.status === 'LIKED_BEFORE') {
+        dispatch(likeArticleSuccess(payload));
+        showAlert('', strings('screens.Article.alreadyLiked'));
+      } else if (answer.status === 'Success') {
+        dispatch(likeArticleSuccess({ ...payload, likesCount: answer.like_count }));
+        update({ likes: Number(answer.like_count) || 0 });
+      } else if (answer.error) {
+        dispatch(
+          likeArticleError(
+            answer,
+            { id: article.id, title: article.title },
+            { message: strings('screens.Article.likeError', { article: title }) },
+          ),
+        );
+      }
+    });
+  }, [article, dispatch, fullName, isLiked, likeCall, network, site, unlikeCall, update]);
 
   const onBookmarkPress = useCallback(() => {
     if (pageId === null) return;
@@ -139,45 +142,34 @@ export function useArticleReactions(
   const switchLanguage = useCallback(
     (entry: SyndicationEntry) => {
       update({ loadingLanguage: true });
-      api
-        .makeRequest({
-          method: 'GET',
-          url: entry.rest_url,
-          skipGetToPostConversionForCmsUser: true,
-        })
-        .subscribe({
-          next: (result) => {
-            const copy = readArticleRecord(result.res);
-            if (!copy) {
-              update({ loadingLanguage: false });
-              showAlert(strings('global.error'), strings('global.genericErrorMessage'));
-              return;
-            }
-            update({
-              article: copy,
-              commentNumber: copy.app.comment_number ?? 0,
-              likes: Number(copy.app.likes) || 0,
-              loading: false,
-              loadingLanguage: false,
-              direction: articleDirection(entry.id),
-              currentLanguage: entry,
-            });
-            analytics.logEvent('article_language_changed', {
-              app_language: String(appLanguage.id),
-              language_changed_to: String(entry.id),
-              article_title: String(entry.post_title),
-            });
-          },
-          error: (error: unknown) => {
+      void copyCall
+        .run({ method: 'GET', url: entry.rest_url, skipGetToPostConversionForCmsUser: true })
+        .then((outcome) => {
+          if (outcome.superseded) return;
+          const copy = outcome.ok ? readArticleRecord(outcome.result.res) : null;
+          if (!copy) {
             update({ loadingLanguage: false });
-            showAlert(
-              strings('global.error'),
-              failureMessage(error) ?? strings('global.genericErrorMessage'),
-            );
-          },
+            const message = outcome.ok ? null : failureMessage(outcome.error);
+            showAlert(strings('global.error'), message ?? strings('global.genericErrorMessage'));
+            return;
+          }
+          update({
+            article: copy,
+            commentNumber: copy.app.comment_number ?? 0,
+            likes: Number(copy.app.likes) || 0,
+            loading: false,
+            loadingLanguage: false,
+            direction: articleDirection(entry.id),
+            currentLanguage: entry,
+          });
+          analytics.logEvent('article_language_changed', {
+            app_language: String(appLanguage.id),
+            language_changed_to: String(entry.id),
+            article_title: String(entry.post_title),
+          });
         });
     },
-    [appLanguage.id, update],
+    [appLanguage.id, copyCall, update],
   );
 
   return {
