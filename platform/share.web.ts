@@ -1,4 +1,3 @@
-import { strings } from '../i18n';
 import { showAlert } from './alert';
 import type { ShareLink } from './shareTypes';
 
@@ -15,7 +14,7 @@ async function copy(url: string): Promise<boolean> {
  * The browser's share: the Web Share sheet where the browser has one; otherwise a dialog that
  * shows the link with a button copying it.
  */
-export const shareLink: ShareLink = async (url) => {
+export const shareLink: ShareLink = async (url, texts) => {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ url });
@@ -26,8 +25,8 @@ export const shareLink: ShareLink = async (url) => {
   }
   return new Promise<boolean>((resolve) => {
     showAlert('', url, [
-      { text: strings('global.copyLink'), onPress: () => void copy(url).then(resolve) },
-      { text: strings('global.ok'), style: 'cancel', onPress: () => resolve(false) },
+      { text: texts.copyLink, onPress: () => void copy(url).then(resolve) },
+      { text: texts.close, style: 'cancel', onPress: () => resolve(false) },
     ]);
   });
 };

@@ -15,6 +15,7 @@ jest.mock('react-native-orientation-locker', () => ({
   unlockAllOrientations: jest.fn(),
   addOrientationListener: jest.fn(),
   removeOrientationListener: jest.fn(),
+  getInitialOrientation: jest.fn(() => 'PORTRAIT'),
 }));
 jest.mock('react-native-keychain', () => {
   const secrets = new Map();

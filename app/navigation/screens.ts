@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
+import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
+import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -53,7 +56,7 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   CommentsScreen: PlaceholderScreen,
   ReportScreen: PlaceholderScreen,
   EditScreen: PlaceholderScreen,
-  HTMLContentScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
+  HTMLContentScreen,
+  WebViewScreen,
+  GalleryScreen,
 };

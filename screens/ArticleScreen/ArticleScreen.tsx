@@ -31,7 +31,12 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   if (currentIndex === null) {
     return (
       <View style={styles.fill}>
-        <ArticlePage navigation={navigation} route={route} articleId={params?.id ?? null} articleIsActive />
+        <ArticlePage
+          navigation={navigation}
+          route={route}
+          articleId={params?.id ?? null}
+          articleIsActive
+        />
       </View>
     );
   }

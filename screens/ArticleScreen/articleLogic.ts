@@ -50,16 +50,6 @@ export function isRemovedPost(error: unknown): boolean {
   return !!data && data.status === 404;
 }
 
-/** The text of a failure: the inner message, the message, or null. */
-export function failureMessage(error: unknown): string | null {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (message && typeof message === 'object') {
-    const inner = (message as { message?: unknown }).message;
-    if (typeof inner === 'string' && inner) return inner;
-  }
-  return typeof message === 'string' && message ? message : null;
-}
-
 function isRecordValue(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }

@@ -8,13 +8,13 @@ import { strings } from '../../../i18n';
 import type { LanguageEntry } from '../../../i18n/languages';
 import { showAlert } from '../../../platform/alert';
 import { analytics } from '../../../services/analytics';
+import { errorMessage } from '../../../services/errorText';
 import { storeArticle, unBookmarkArticle } from '../../../state/actions/articles';
 import type { ArticleRecord } from '../../../state/models/article';
 import { useApiRequest, useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   articleDirection,
   articleTerms,
-  failureMessage,
   isRemovedPost,
   languageForSite,
   type ShownLanguage,
@@ -197,7 +197,7 @@ export function useArticleLoad({
     }
     update({
       ...LOAD_ENDED,
-      error: failureMessage(error) ?? strings('global.genericErrorMessage'),
+      error: errorMessage(error) ?? strings('global.genericErrorMessage'),
     });
     const back = () => callbacks.current.goBack();
     if (isRemovedPost(error)) {

@@ -5,6 +5,7 @@ import type { LanguageEntry } from '../../../i18n/languages';
 import { showAlert } from '../../../platform/alert';
 import { shareLink } from '../../../platform/share';
 import { analytics } from '../../../services/analytics';
+import { errorMessage } from '../../../services/errorText';
 import {
   bookmarkArticle,
   likeArticle as likeRequest,
@@ -22,7 +23,7 @@ import {
   useAppSelector,
   type ApiCallOutcome,
 } from '../../../state/hooks';
-import { articleDirection, failureMessage, likeKey, readArticleRecord } from '../articleLogic';
+import { articleDirection, likeKey, readArticleRecord } from '../articleLogic';
 import type { ArticlePageState } from './useArticleLoad';
 
 interface LikeAnswer {
@@ -129,7 +130,10 @@ export function useArticleReactions(
     // the stored copy under the page id; a copy never stored shares the article shown
     const shared: ArticleRecord | undefined = stored ?? (article || undefined);
     if (!shared) return;
-    void shareLink(String(shared.link)).then((completed) => {
+    void shareLink(String(shared.link), {
+      copyLink: strings('global.copyLink'),
+      close: strings('global.ok'),
+    }).then((completed) => {
       if (completed) {
         analytics.logEvent('article_share', {
           article_title: shared.title.rendered,
@@ -149,7 +153,7 @@ export function useArticleReactions(
           const copy = outcome.ok ? readArticleRecord(outcome.result.res) : null;
           if (!copy) {
             update({ loadingLanguage: false });
-            const message = outcome.ok ? null : failureMessage(outcome.error);
+            const message = outcome.ok ? null : errorMessage(outcome.error);
             showAlert(strings('global.error'), message ?? strings('global.genericErrorMessage'));
             return;
           }
