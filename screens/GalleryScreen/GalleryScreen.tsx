@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Icon } from '../../components';
 import type { ScreenProps } from '../../navigation/params';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -79,7 +80,8 @@ export function GalleryScreen({ navigation, route }: ScreenProps<'GalleryScreen'
 
   const notchedPortrait = isNotchedIphone() && orientation === 'PORTRAIT';
   return (
-    <View style={styles.screen} testID="GalleryScreen">
+    // the gallery's own gesture root: the app mounts none above the navigation tree
+    <GestureHandlerRootView style={styles.screen} testID="GalleryScreen">
       <FlatList
         data={items}
         horizontal
@@ -116,7 +118,7 @@ export function GalleryScreen({ navigation, route }: ScreenProps<'GalleryScreen'
           </TouchableOpacity>
         </>
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
