@@ -210,6 +210,8 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 type RouteProps = { route: { params?: object } };
 
+// each screen takes the props of its own route: the table holds them all
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteComponent = ComponentType<any>;
 
 /** A stack route hands its parameters to its first screen; nested-navigation params stay out. */
