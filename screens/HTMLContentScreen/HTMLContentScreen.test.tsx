@@ -35,7 +35,7 @@ describe('HTMLContentScreen', () => {
   it('shows the page of the velk route in a web view', async () => {
     const fetch = jest
       .spyOn(api, 'fetchPageContent')
-      .mockReturnValue(of({ res: [{ content: { rendered: '<p>Terms</p>' } }] } as never));
+      .mockReturnValue(of({ res: [{ content: { rendered: '<p>Terms</p>' } }] } as never) as never);
     show({ page: 'terms', api: 'velk', headerTitle: 'Terms' });
     await waitFor(() => expect(screen.getByTestId('HTMLContentScreen')).toBeTruthy());
     expect(fetch).toHaveBeenCalledWith('terms', 'velk');
@@ -47,8 +47,8 @@ describe('HTMLContentScreen', () => {
     const fetch = jest
       .spyOn(api, 'fetchPageContent')
       .mockReturnValueOnce(throwError(() => new Error('down')))
-      .mockReturnValueOnce(of({ res: [] } as never))
-      .mockReturnValue(of({ res: { content: { rendered: '<p>Ok</p>' } } } as never));
+      .mockReturnValueOnce(of({ res: [] } as never) as never)
+      .mockReturnValue(of({ res: { content: { rendered: '<p>Ok</p>' } } } as never) as never);
     show({ page: 'privacy' });
     await waitFor(() => expect(screen.getByTestId('HTMLContentScreen.Error')).toBeTruthy());
     fireEvent.press(screen.getByTestId('ErrorView.Button'));

@@ -208,7 +208,7 @@ export function useArticleLoad({
           {
             text: strings('global.ok'),
             onPress: () => {
-              dispatch(unBookmarkArticle({ id: pageId }));
+              if (pageId !== null) dispatch(unBookmarkArticle({ id: pageId }));
               back();
             },
           },

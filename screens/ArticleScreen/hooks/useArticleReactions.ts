@@ -83,7 +83,9 @@ export function useArticleReactions(
         const answer = likeAnswer(outcome);
         update({ loadingLikes: false });
         if (answer.status === 'Success') {
-          dispatch(unlikeArticleSuccess({ ...payload, likesCount: answer.like_count }));
+          dispatch(
+            unlikeArticleSuccess({ ...payload, likesCount: Number(answer.like_count) || 0 }),
+          );
           update({ likes: Number(answer.like_count) || 0 });
         } else if (answer.error) {
           dispatch(
@@ -106,7 +108,7 @@ export function useArticleReactions(
         dispatch(likeArticleSuccess(payload));
         showAlert('', strings('screens.Article.alreadyLiked'));
       } else if (answer.status === 'Success') {
-        dispatch(likeArticleSuccess({ ...payload, likesCount: answer.like_count }));
+        dispatch(likeArticleSuccess({ ...payload, likesCount: Number(answer.like_count) || 0 }));
         update({ likes: Number(answer.like_count) || 0 });
       } else if (answer.error) {
         dispatch(
