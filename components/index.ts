@@ -28,6 +28,17 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Thumbnail, ThumbnailComponent } from './Thumbnail';
+import { ImageContainer } from './ImageContainer';
+import { Tag, Tags } from './Tags';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleNavigationBar } from './ArticleNavigationBar';
+import { Gallery } from './Gallery';
+import { IconButton } from './IconButton';
+import { HorizontalThumbnails } from './HorizontalThumbnails';
+import { Thumbnails } from './Thumbnails';
+import { AutoSizeImage } from './AutoSizeImage';
 
 export {
   H1,
@@ -66,6 +77,19 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
 };
 
 export const components = {
@@ -105,6 +129,19 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
 };
 
 export default components;
