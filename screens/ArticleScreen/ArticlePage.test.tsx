@@ -62,7 +62,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
     showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(0),
   }),
 }));
-jest.mock('../../components/Gallery', () => ({ Gallery: () => null }), { virtual: true });
 
 const english = buildLanguage();
 const french = buildLanguage({ id: 'fr', name: 'Français', site: 'fr-fr', localeIdentifier: 'fr' });
