@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
+import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
+import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -48,13 +52,13 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SearchScreen: PlaceholderScreen,
   SettingsScreen: PlaceholderScreen,
   InterestListScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   TopicListScreen: PlaceholderScreen,
   NotificationCenterScreen: PlaceholderScreen,
   CommentsScreen: PlaceholderScreen,
   ReportScreen: PlaceholderScreen,
   EditScreen: PlaceholderScreen,
-  HTMLContentScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
+  HTMLContentScreen,
+  WebViewScreen,
+  GalleryScreen,
 };
