@@ -28,6 +28,11 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { ActionBar } from './ActionBar';
+import { CommentText } from './CommentText';
+import { CommentWithEffects } from './CommentWithEffects';
+import { MentionedUser } from './MentionedUser';
+import { TextBox } from './TextBox';
 
 export {
   H1,
@@ -66,6 +71,11 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
 };
 
 export const components = {
@@ -105,6 +115,11 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
 };
 
 export default components;
