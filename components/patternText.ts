@@ -19,7 +19,10 @@ export const EMAIL_PATTERN = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)
  * Splits a text into plain and matched parts. Rules are tried in order at each position; the
  * first rule that matches earliest wins; empty matches are skipped.
  */
-export function splitByPatterns<S>(text: string, rules: readonly TextPattern<S>[]): TextSegment<S>[] {
+export function splitByPatterns<S>(
+  text: string,
+  rules: readonly TextPattern<S>[],
+): TextSegment<S>[] {
   const segments: TextSegment<S>[] = [];
   const searchers = rules.map((rule) => ({
     rule,
