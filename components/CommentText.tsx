@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { openLink } from '../app/navigation/linkOpeners';
+import { openLink } from '../navigation/linkOpeners';
 import { EMAIL_PATTERN, type TextPattern } from './patternText';
 import { PatternText } from './PatternText';
 import { colors } from './theme';
