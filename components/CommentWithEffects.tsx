@@ -116,6 +116,8 @@ function CommentRow({
 
   useEffect(() => {
     const { id: commentId, store: actions, client: calls } = mounted.current;
+    // a store without action observation (a bare test store) has no like requests to follow
+    if (typeof actions?.observeActions !== 'function') return undefined;
     const subscription = startCommentLikeEffect(commentId, actions, calls);
     return () => subscription.unsubscribe();
   }, []);

@@ -123,3 +123,4 @@ export const components = {
 };
 
 export default components;
+export type { TextBoxHandle } from './TextBox';

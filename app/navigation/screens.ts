@@ -17,6 +17,9 @@ import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/Onboard
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
+import { EditScreen } from '../../screens/EditScreen/EditScreen';
+import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -49,9 +52,9 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   ArticleScreen: PlaceholderScreen,
   TopicListScreen: PlaceholderScreen,
   NotificationCenterScreen: PlaceholderScreen,
-  CommentsScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
-  EditScreen: PlaceholderScreen,
+  CommentsScreen,
+  ReportScreen,
+  EditScreen,
   HTMLContentScreen: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
   GalleryScreen: PlaceholderScreen,

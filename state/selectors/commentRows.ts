@@ -1,5 +1,5 @@
-import type { CommentInteraction } from '../../app/pushPayload';
-import type { CommentRecord } from '../../state/models/comment';
+import type { CommentInteraction } from '../../navigation/commentPushData';
+import type { CommentRecord } from '../models/comment';
 
 /** A "Load more replies" link of a thread: the next page (loader) or the previous one. */
 export interface LoaderRow {

@@ -1,4 +1,4 @@
-import type { CommentRecord } from '../../state/models/comment';
+import type { CommentRecord } from '../models/comment';
 import { buildCommentRows, notifiedCommentId, threadIdOf } from './commentRows';
 
 const comment = (id: number, extra: Partial<CommentRecord> = {}): CommentRecord =>
