@@ -29,7 +29,9 @@ export const AutoGrowingTextInput = forwardRef<TextInput, AutoGrowingTextInputPr
       },
       [onContentSizeChange],
     );
-    const height = Math.min(Math.max(contentHeight, minHeight), maxHeight);
+    // an emptied field (after a post) starts again at one line
+    const grown = rest.value === '' ? minHeight : contentHeight;
+    const height = Math.min(Math.max(grown, minHeight), maxHeight);
     return (
       <TextInput
         ref={ref}

@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingVertical: 8,
     marginRight: 12,
+    // the row's top rule marks the field; the browser's focus ring would box it in
+    outlineWidth: 0,
   },
   send: { fontSize: 16, color: colors.primary },
 });
