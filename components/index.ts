@@ -39,6 +39,11 @@ import { IconButton } from './IconButton';
 import { HorizontalThumbnails } from './HorizontalThumbnails';
 import { Thumbnails } from './Thumbnails';
 import { AutoSizeImage } from './AutoSizeImage';
+import { ActionBar } from './ActionBar';
+import { CommentText } from './CommentText';
+import { CommentWithEffects } from './CommentWithEffects';
+import { MentionedUser } from './MentionedUser';
+import { TextBox } from './TextBox';
 
 export {
   H1,
@@ -90,6 +95,11 @@ export {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
 };
 
 export const components = {
@@ -142,6 +152,12 @@ export const components = {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
 };
 
 export default components;
+export type { TextBoxHandle } from './TextBox';

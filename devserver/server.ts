@@ -19,6 +19,7 @@ import {
   readJsonBody,
 } from './http';
 import { createMediaLibrary } from './media';
+import { repliesOf, threadOrder } from './records';
 import { authRoutes, normaliseEmail } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
@@ -347,6 +348,25 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           }
         }
         return sendJson(res, 200, { expired });
+      }
+      if (method === 'GET' && route === 'pinned-thread') {
+        // the site's pinned article and its threads (newest first) with their replies, by id
+        const site = query.get('site') ?? 'en';
+        const post = [...state.posts.values()].find(
+          (p) => p.sticky && p.site === site && p.status === 'publish',
+        );
+        if (!post) return sendJson(res, 404, { error: 'no pinned article on this site' });
+        const comments = [...state.comments.values()].filter((c) => c.postId === post.id);
+        const threads = comments
+          .filter((c) => c.parent === 0)
+          .sort(threadOrder)
+          .map((top) => ({
+            id: top.id,
+            authorId: top.author.id,
+            authorName: top.author.name,
+            replies: repliesOf(state, top).map((reply) => reply.id),
+          }));
+        return sendJson(res, 200, { id: post.id, title: post.title, threads });
       }
       if (method === 'POST' && route === 'reset') {
         state = createState(now(), storeVersion);

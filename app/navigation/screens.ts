@@ -21,6 +21,9 @@ import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/Onboard
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
+import { EditScreen } from '../../screens/EditScreen/EditScreen';
+import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -55,10 +58,10 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   ArticleScreen,
   TopicListScreen: PlaceholderScreen,
   NotificationCenterScreen: PlaceholderScreen,
-  CommentsScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
-  EditScreen: PlaceholderScreen,
   HTMLContentScreen,
   WebViewScreen,
   GalleryScreen,
+  CommentsScreen,
+  ReportScreen,
+  EditScreen,
 };
