@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { of, throwError } from 'rxjs';
 import { api } from '../../../api';
@@ -70,6 +70,7 @@ const share = (question: number, index: number) =>
 const events = () => (logEvent as jest.Mock).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   for (const call of Object.values(mockApi)) call.mockReturnValue(of({ res: {}, xhr: null }));
 });
@@ -143,4 +144,10 @@ describe('Quiz', () => {
   test('a block whose questions do not decode draws nothing', () => {
     expect(renderQuiz({ 'data-quiz': 'q', 'data-quiz-questions': '@@' }, null, {}, {})).toBe(false);
   });
+});
+
+afterEach(() => {
+  // let the bar and card animations finish inside act
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
