@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { of, throwError } from 'rxjs';
 import { api } from '../../../api';
 import { logEvent } from '../../../services/analytics';
