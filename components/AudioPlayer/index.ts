@@ -1,0 +1,3 @@
+export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { AudioPlayerProgress } from './AudioPlayerProgress';
+export { formatTime } from './formatTime';
