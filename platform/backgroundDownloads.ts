@@ -3,11 +3,7 @@ import {
   getExistingDownloadTasks,
   type DownloadTask as LibraryTask,
 } from '@kesha-antonov/react-native-background-downloader';
-import type {
-  BackgroundDownloads,
-  DownloadState,
-  DownloadTask,
-} from './backgroundDownloadsTypes';
+import type { BackgroundDownloads, DownloadState, DownloadTask } from './backgroundDownloadsTypes';
 
 export type * from './backgroundDownloadsTypes';
 

@@ -3,11 +3,7 @@
  * destination path. They run while the page is open; after a reload none is known any more, so a
  * download broken off by the reload is cleaned up like one the system forgot.
  */
-import type {
-  BackgroundDownloads,
-  DownloadState,
-  DownloadTask,
-} from './backgroundDownloadsTypes';
+import type { BackgroundDownloads, DownloadState, DownloadTask } from './backgroundDownloadsTypes';
 import { storeFile } from './fileSystem.web';
 
 export type * from './backgroundDownloadsTypes';

@@ -21,66 +21,66 @@ async function playableSource(uri: string): Promise<{ src: string; revoke?: () =
   return { src, revoke: () => URL.revokeObjectURL(src) };
 }
 
-export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function MediaPlayer(
-  props,
-  ref,
-) {
-  const audio = useRef<HTMLAudioElement | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  const { uri, paused } = props;
+export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
+  function MediaPlayer(props, ref) {
+    const audio = useRef<HTMLAudioElement | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    const { uri, paused } = props;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      seek(seconds) {
-        if (audio.current) audio.current.currentTime = Math.max(0, seconds);
-      },
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    const element = new Audio();
-    element.preload = 'auto';
-    audio.current = element;
-    let revoke: (() => void) | undefined;
-    let gone = false;
-    const on = (name: string, listener: () => void) => element.addEventListener(name, listener);
-    on('loadedmetadata', () => latest.current.onLoad({ duration: element.duration || 0 }));
-    on('waiting', () => latest.current.onBuffer({ isBuffering: true }));
-    on('playing', () => latest.current.onBuffer({ isBuffering: false }));
-    on('canplay', () => latest.current.onBuffer({ isBuffering: false }));
-    on('error', () => latest.current.onError(element.error));
-    const timer = setInterval(() => {
-      if (!element.paused) latest.current.onProgress({ currentTime: element.currentTime });
-    }, PROGRESS_INTERVAL_MS);
-    playableSource(uri).then(
-      (source) => {
-        if (gone) return source.revoke?.();
-        revoke = source.revoke;
-        element.src = source.src;
-        if (!latest.current.paused) element.play().catch((error) => latest.current.onError(error));
-      },
-      (error) => latest.current.onError(error),
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds) {
+          if (audio.current) audio.current.currentTime = Math.max(0, seconds);
+        },
+      }),
+      [],
     );
-    return () => {
-      gone = true;
-      clearInterval(timer);
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
-      revoke?.();
-      audio.current = null;
-    };
-  }, [uri]);
 
-  useEffect(() => {
-    const element = audio.current;
-    if (!element || !element.src) return;
-    if (paused) element.pause();
-    else element.play().catch((error) => latest.current.onError(error));
-  }, [paused]);
+    useEffect(() => {
+      const element = new Audio();
+      element.preload = 'auto';
+      audio.current = element;
+      let revoke: (() => void) | undefined;
+      let gone = false;
+      const on = (name: string, listener: () => void) => element.addEventListener(name, listener);
+      on('loadedmetadata', () => latest.current.onLoad({ duration: element.duration || 0 }));
+      on('waiting', () => latest.current.onBuffer({ isBuffering: true }));
+      on('playing', () => latest.current.onBuffer({ isBuffering: false }));
+      on('canplay', () => latest.current.onBuffer({ isBuffering: false }));
+      on('error', () => latest.current.onError(element.error));
+      const timer = setInterval(() => {
+        if (!element.paused) latest.current.onProgress({ currentTime: element.currentTime });
+      }, PROGRESS_INTERVAL_MS);
+      playableSource(uri).then(
+        (source) => {
+          if (gone) return source.revoke?.();
+          revoke = source.revoke;
+          element.src = source.src;
+          if (!latest.current.paused)
+            element.play().catch((error) => latest.current.onError(error));
+        },
+        (error) => latest.current.onError(error),
+      );
+      return () => {
+        gone = true;
+        clearInterval(timer);
+        element.pause();
+        element.removeAttribute('src');
+        element.load();
+        revoke?.();
+        audio.current = null;
+      };
+    }, [uri]);
 
-  return null;
-});
+    useEffect(() => {
+      const element = audio.current;
+      if (!element || !element.src) return;
+      if (paused) element.pause();
+      else element.play().catch((error) => latest.current.onError(error));
+    }, [paused]);
+
+    return null;
+  },
+);

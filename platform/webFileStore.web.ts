@@ -67,7 +67,8 @@ function run<T>(mode: 'readonly' | 'readwrite', work: (store: ObjectStore) => Re
 }
 
 export const webFileStore = {
-  put: (path: string, content: Blob) => run('readwrite', (s) => s.put(content, path)).then(() => undefined),
+  put: (path: string, content: Blob) =>
+    run('readwrite', (s) => s.put(content, path)).then(() => undefined),
   get: (path: string) => run('readonly', (s) => s.get(path) as Req<Blob | undefined>),
   has: (path: string) => run('readonly', (s) => s.count(path)).then((n) => n > 0),
   delete: async (path: string) => {

@@ -49,3 +49,10 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/re
 // push messaging: the app's own layer, replaced by platform/__mocks__/push.ts (the firebase library
 // needs its native module as soon as it loads)
 jest.mock('../platform/push');
+// the podcast player's layers (the video, music-control, downloader and permission libraries
+// need their native modules): platform/__mocks__/
+jest.mock('../platform/mediaPlayer');
+jest.mock('../platform/mediaControls');
+jest.mock('../platform/backgroundDownloads');
+jest.mock('../platform/storagePermission');
+jest.mock('../platform/trackProgress');

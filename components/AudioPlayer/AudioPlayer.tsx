@@ -62,8 +62,7 @@ function usePlayerInputs(id: AudioPlayerProps['id']) {
   const online = useSelector((state: RootState) => state.globals.network === true);
   const podcastKey = `${site}_${articleId}`;
   const entry = useSelector(
-    (state: RootState) =>
-      (state.podcasts as Record<string, PodcastEntry | undefined>)[podcastKey],
+    (state: RootState) => (state.podcasts as Record<string, PodcastEntry | undefined>)[podcastKey],
   );
   return { articleId, article, online, podcastKey, entry };
 }

@@ -93,7 +93,10 @@ export function usePodcastDownload(inputs: DownloadInputs) {
       return;
     }
     if (!granted) {
-      showAlert(strings('podcasts.permissionDeniedTitle'), strings('podcasts.permissionDeniedBody'));
+      showAlert(
+        strings('podcasts.permissionDeniedTitle'),
+        strings('podcasts.permissionDeniedBody'),
+      );
       return;
     }
     const { online, entry } = latest.current;
@@ -147,7 +150,8 @@ export function usePodcastDownload(inputs: DownloadInputs) {
       return;
     }
     if (task.state === 'finished') {
-      if (!latest.current.entry?.downloadComplete) dispatch(downloadPodcastSuccess(fileParts(file)));
+      if (!latest.current.entry?.downloadComplete)
+        dispatch(downloadPodcastSuccess(fileParts(file)));
       return;
     }
     task
