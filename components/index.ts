@@ -28,6 +28,7 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
   H1,
@@ -66,6 +67,9 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  AudioPlayer,
+  AudioPlayerProgress,
+  formatTime,
 };
 
 export const components = {
@@ -105,6 +109,8 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  AudioPlayer,
+  AudioPlayerProgress,
 };
 
 export default components;
