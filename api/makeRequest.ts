@@ -5,10 +5,11 @@
 import { defer, throwError, type Observable } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
 import { config } from '../config/config';
-import { getStore } from '../app/storeRef';
 import { variantConfig } from '../__variants__';
 import { deviceInfo } from '../platform/deviceInfo';
-import { isCmsUser, urlParamsToObject } from '../services/utils';
+import { urlParamsToObject } from '../services/utils/text';
+import { requestContext } from './requestContext';
+import { isCmsUser } from './routePrefixes';
 import { DEFAULT_TIMEOUT_MS, HttpError, httpRequest } from './http';
 import { PayloadCipherError, payloadCipher } from './payloadCipher';
 import type { ApiResult, HttpMethod } from './types';
@@ -36,13 +37,6 @@ export class RequestRefusedError extends Error {
   }
 }
 
-/** The parts of the state the builder reads. */
-interface RequestState {
-  auth?: { userId?: unknown; userRole?: unknown; token?: unknown } | null;
-  globals?: { language?: { site?: unknown } | null } | null;
-  profile?: { isPublicUser?: unknown } | null;
-}
-
 const PUBLIC_ROUTES = 'velk/v1/public';
 
 /**
@@ -66,8 +60,7 @@ export function originOf(address: string): string | null {
   return `${scheme}://${host}${port ? `:${port}` : ''}`;
 }
 
-function siteSegment(language: RequestOptions['language'], state: RequestState): string {
-  const appSite = state.globals?.language?.site;
+function siteSegment(language: RequestOptions['language'], appSite: unknown): string {
   const site =
     typeof language === 'string' && language !== ''
       ? language
@@ -116,14 +109,14 @@ function failureOf(error: unknown, isPublic: boolean): unknown {
 }
 
 function build(options: RequestOptions) {
-  const state = (getStore().getState() ?? {}) as RequestState;
-  const auth = state.auth ?? {};
+  const context = requestContext();
+  const auth = { userId: context.userId, userRole: context.userRole, token: context.token };
   const url = options.url;
   const endpoint = options.endpoint ?? '';
   let method: HttpMethod = options.method ?? 'GET';
   const given = options.body ?? {};
 
-  const base = `${config.WORDPRESS_URL}${siteSegment(options.language, state)}/wp-json`;
+  const base = `${config.WORDPRESS_URL}${siteSegment(options.language, context.site)}/wp-json`;
   let address: string;
   if (url !== undefined) {
     const allowed = originOf(config.WORDPRESS_URL);
@@ -166,8 +159,7 @@ function build(options: RequestOptions) {
     body = urlParamsToObject(query);
   }
 
-  const isPublic =
-    url === undefined && state.profile?.isPublicUser === true && endpoint.includes(PUBLIC_ROUTES);
+  const isPublic = url === undefined && context.isPublicUser && endpoint.includes(PUBLIC_ROUTES);
 
   return {
     method,
@@ -183,7 +175,7 @@ function build(options: RequestOptions) {
 
 /**
  * One request to the content server. The stream yields one `ApiResult` and ends, or fails with an
- * `ApiError`. The store is read now; nothing is sent until the stream is listened to, and every
+ * `ApiError`. The request context is read now; nothing is sent until the stream is listened to, and every
  * listening sends anew.
  */
 export function makeRequest<T = any>(options: RequestOptions = {}): Observable<ApiResult<T>> {

@@ -23,7 +23,8 @@ import {
 } from '../actionTypes';
 import type { Action } from '../types';
 import type { EffectDependencies } from './dependencies';
-import { ofType, responseHeader } from './helpers';
+import { responseHeader } from '../../services/responseHeader';
+import { ofType } from './helpers';
 import type { Effect } from './types';
 
 export const SEMVER_ERROR = 'Semver formatting issue. Please check dashboard.';
