@@ -6,13 +6,12 @@
 import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { MediaPlayer } from '../../platform/mediaPlayer';
 import type { ArticleRecord } from '../../state/models/article';
 import type { PodcastEntry } from '../../state/models/podcast';
-import type { RootState } from '../../state/reducers';
+import { useAppSelector } from '../../state/hooks';
 import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { colors } from '../theme';
@@ -54,15 +53,14 @@ const styles = StyleSheet.create({
 function usePlayerInputs(id: AudioPlayerProps['id']) {
   const routeId = useRouteId();
   const articleId = String(id ?? routeId ?? '');
-  const article = useSelector(
-    (state: RootState) =>
-      (state.articles as Record<string, ArticleRecord | undefined>)[articleId] ?? null,
+  const article = useAppSelector(
+    (state) => (state.articles as Record<string, ArticleRecord | undefined>)[articleId] ?? null,
   );
-  const site = useSelector((state: RootState) => state.globals.language.site);
-  const online = useSelector((state: RootState) => state.globals.network === true);
+  const site = useAppSelector((state) => state.globals.language.site);
+  const online = useAppSelector((state) => state.globals.network === true);
   const podcastKey = `${site}_${articleId}`;
-  const entry = useSelector(
-    (state: RootState) => (state.podcasts as Record<string, PodcastEntry | undefined>)[podcastKey],
+  const entry = useAppSelector(
+    (state) => (state.podcasts as Record<string, PodcastEntry | undefined>)[podcastKey],
   );
   return { articleId, article, online, podcastKey, entry };
 }

@@ -3,7 +3,6 @@
  * background download, and picking up (or cleaning up) a download when the player is shown again.
  */
 import { useCallback, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { backgroundDownloads } from '../../platform/backgroundDownloads';
@@ -15,6 +14,7 @@ import {
   downloadPodcastFailure,
   downloadPodcastSuccess,
 } from '../../state/actions/podcasts';
+import { useAppDispatch } from '../../state/hooks';
 import type { PodcastEntry } from '../../state/models/podcast';
 import { podcastDownloadFile, type PodcastDownloadFile } from './podcastFile';
 
@@ -43,7 +43,7 @@ function errorText(error: unknown): string {
 }
 
 export function usePodcastDownload(inputs: DownloadInputs) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const latest = useRef(inputs);
   latest.current = inputs;
 

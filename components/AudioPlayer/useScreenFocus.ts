@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
+import { readArticleParams } from '../../navigation/params';
 
 /** Whether the screen holding the view is focused; true outside a navigator. */
 export function useScreenFocus(): boolean {
@@ -18,8 +19,8 @@ export function useScreenFocus(): boolean {
   return focused;
 }
 
-/** The `id` parameter of the screen's route, if any. */
-export function useRouteId(): unknown {
+/** The checked `id` parameter of the screen's route, if any. */
+export function useRouteId(): number | undefined {
   const route = useContext(NavigationRouteContext);
-  return (route?.params as { id?: unknown } | undefined)?.id;
+  return readArticleParams(route?.params)?.id;
 }

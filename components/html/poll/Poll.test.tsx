@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { configureStore } from '../../../app/store';
 import { logEvent } from '../../../services/analytics';
 import type { EffectDependencies } from '../../../state/effects/dependencies';
-import { answer, failure, fakeDependencies } from '../../../state/effects/testing';
+import { answer, failure, fakeDependencies } from '../../../test/effectHarness';
 import { renderWithApp } from '../../../test/render';
 import { renderPoll } from './renderPoll';
 

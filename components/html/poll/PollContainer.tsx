@@ -4,12 +4,11 @@
  */
 import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import { pollActions, type PollActions } from '../../../state/actions/polls';
 import type { PollRecord } from '../../../state/models/poll';
 import { pollKey } from '../../../state/reducers/polls';
-import type { RootState } from '../../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { isEqual } from '../../equality';
 import { Poll } from './Poll';
 
@@ -20,10 +19,10 @@ export interface PollContainerProps {
 
 export function PollContainer({ response }: PollContainerProps) {
   const key = pollKey(response);
-  const poll = useSelector((state: RootState) =>
+  const poll = useAppSelector((state) =>
     key !== null ? (state.polls as Record<string, PollRecord>)[key] : undefined,
   );
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const actions = useMemo<PollActions>(() => bindActionCreators(pollActions, dispatch), [dispatch]);
   const previous = useRef<{ response: PollRecord; poll: PollRecord | undefined } | null>(null);
 
