@@ -23,3 +23,13 @@ export function podcastDownloadFile(key: string, url: unknown): PodcastDownloadF
   const parts = { path: fileSystem.mediaDir, podcastID: key, extension: podcastExtension(url) };
   return { ...parts, file: podcastFile(parts) };
 }
+
+/**
+ * What the article's player plays: the downloaded file once the entry has one (the media folder
+ * and the file's own name, URL-encoded), otherwise the episode's address.
+ */
+export function podcastPlayUrl(localPath: string | undefined, episodeUrl: string): string {
+  if (!localPath) return episodeUrl;
+  const name = localPath.slice(localPath.lastIndexOf('/') + 1);
+  return `${fileSystem.mediaDir}${encodeURIComponent(name)}`;
+}

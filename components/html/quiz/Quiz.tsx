@@ -4,7 +4,7 @@
  * server (answers and failures of those calls are not read) and logs its analytics events.
  */
 import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { api } from '../../../api';
 import { strings } from '../../../i18n';
@@ -29,7 +29,7 @@ import {
 
 export interface QuizProps extends QuizData {
   /** the article's scroll view, scrolled back to the quiz's HTML on restart */
-  parentRef?: RefObject<ScrollView | null> | null;
+  parentRef?: RefObject<unknown> | null;
   /** the vertical position of the HTML in that scroll view */
   yOffset?: number;
 }
@@ -39,6 +39,10 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 960, alignSelf: 'center' },
   question: { marginBottom: 20 },
 });
+
+interface ScrollTarget {
+  scrollTo?: (to: { x: number; y: number; animated: boolean }) => void;
+}
 
 /** Sends one quiz call and ignores its answer; yields whether it succeeded. */
 function send(call: () => ReturnType<typeof api.quizStart>, onSuccess?: () => void): Subscription {
@@ -122,7 +126,10 @@ export function Quiz({
   };
 
   const onRestart = () => {
-    parentRef?.current?.scrollTo({ x: 0, y: yOffset, animated: true });
+    const scrollView = parentRef?.current as ScrollTarget | null | undefined;
+    if (typeof scrollView?.scrollTo === 'function') {
+      scrollView.scrollTo({ x: 0, y: yOffset, animated: true });
+    }
     for (const question of questions) {
       if ((stateRef.current.userAnswers[question.key]?.flipSide ?? 0) !== 0) {
         cards.current.get(question.key)?.flip();

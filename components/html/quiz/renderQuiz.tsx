@@ -1,12 +1,13 @@
 /** The renderer of the quiz tag: the block's `Quiz`, or nothing when its attributes do not read. */
 import React from 'react';
-import { View, type ScrollView } from 'react-native';
+import { View } from 'react-native';
 import { Quiz } from './Quiz';
 import { readQuizData } from './quizData';
 
 export interface QuizPassProps {
   key?: React.Key;
-  parentRef?: React.RefObject<ScrollView | null> | null;
+  /** the article's scroll view */
+  parentRef?: React.RefObject<unknown> | null;
   yOffset?: number;
 }
 
