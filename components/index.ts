@@ -28,6 +28,17 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Thumbnail, ThumbnailComponent } from './Thumbnail';
+import { ImageContainer } from './ImageContainer';
+import { Tag, Tags } from './Tags';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleNavigationBar } from './ArticleNavigationBar';
+import { Gallery } from './Gallery';
+import { IconButton } from './IconButton';
+import { HorizontalThumbnails } from './HorizontalThumbnails';
+import { Thumbnails } from './Thumbnails';
+import { AutoSizeImage } from './AutoSizeImage';
 import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
@@ -67,6 +78,19 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
   AudioPlayer,
   AudioPlayerProgress,
   formatTime,
@@ -109,6 +133,19 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
   AudioPlayer,
   AudioPlayerProgress,
 };
