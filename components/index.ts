@@ -44,6 +44,7 @@ import { CommentText } from './CommentText';
 import { CommentWithEffects } from './CommentWithEffects';
 import { MentionedUser } from './MentionedUser';
 import { TextBox } from './TextBox';
+import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
   H1,
@@ -100,6 +101,9 @@ export {
   CommentWithEffects,
   MentionedUser,
   CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
+  formatTime,
 };
 
 export const components = {
@@ -157,6 +161,8 @@ export const components = {
   CommentWithEffects,
   MentionedUser,
   CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
 };
 
 export default components;

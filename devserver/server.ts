@@ -368,6 +368,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           }));
         return sendJson(res, 200, { id: post.id, title: post.title, threads });
       }
+      if (method === 'GET' && route === 'posts') {
+        // the published posts of a kind on a site, for journeys that open one
+        const kind = query.get('kind');
+        const site = query.get('site') ?? 'en';
+        const posts = [...state.posts.values()]
+          .filter((p) => p.site === site && p.status === 'publish' && (!kind || p.kind === kind))
+          .map((p) => ({ id: p.id, site: p.site, kind: p.kind, title: p.title }));
+        return sendJson(res, 200, { posts });
+      }
       if (method === 'POST' && route === 'reset') {
         state = createState(now(), storeVersion);
         return sendJson(res, 200, { reset: true });

@@ -54,3 +54,10 @@ jest.mock('../platform/push');
 jest.mock('../platform/webView');
 jest.mock('../platform/audioTrackPlayer');
 jest.mock('../platform/pager');
+// the podcast player's layers (the video, music-control, downloader and permission libraries
+// need their native modules): platform/__mocks__/
+jest.mock('../platform/mediaPlayer');
+jest.mock('../platform/mediaControls');
+jest.mock('../platform/backgroundDownloads');
+jest.mock('../platform/storagePermission');
+jest.mock('../platform/trackProgress');
