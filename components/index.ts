@@ -28,6 +28,8 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Notification } from './notification/Notification';
+import { NotificationFlatList } from './notification/NotificationFlatList';
 
 export {
   H1,
@@ -66,6 +68,8 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
 };
 
 export const components = {
@@ -105,6 +109,8 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
 };
 
 export default components;
