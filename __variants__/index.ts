@@ -1,4 +1,4 @@
-import { config, type Edition } from '../app/config';
+import { config, type Edition } from '../config/config';
 import corvaleBank from './corvale-bank/config';
 import quarnel from './quarnel/config';
 import type { VariantConfig } from './types';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { Edition } from '../app/config';
+import type { Edition } from '../config/config';
 
 export interface EditionAssets {
   logo_full: ImageSourcePropType;

@@ -10,7 +10,7 @@ import { api } from './index';
 function mockKit() {
   return jest.requireActual('./__fixtures__/testKit').testModules;
 }
-jest.mock('../app/config', () => mockKit().config());
+jest.mock('../config/config', () => mockKit().config());
 jest.mock('../__variants__', () => mockKit().variants());
 jest.mock('../platform/deviceInfo', () => mockKit().deviceInfo());
 
@@ -18,7 +18,7 @@ let server: DevServer;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, keys: testKeys, log: () => {} });
-  jest.requireMock('../app/config').config.WORDPRESS_URL = server.url;
+  jest.requireMock('../config/config').config.WORDPRESS_URL = server.url;
 });
 afterAll(() => server.close());
 

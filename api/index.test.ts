@@ -11,7 +11,7 @@ import { api, type Api } from './index';
 function mockKit() {
   return jest.requireActual('./__fixtures__/testKit').testModules;
 }
-jest.mock('../app/config', () => mockKit().config());
+jest.mock('../config/config', () => mockKit().config());
 jest.mock('../__variants__', () => mockKit().variants());
 jest.mock('../platform/deviceInfo', () => mockKit().deviceInfo());
 jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/reactNativeFsLib'));

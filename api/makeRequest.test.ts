@@ -12,7 +12,7 @@ import { makeRequest, originOf, type RequestOptions } from './makeRequest';
 function mockKit() {
   return jest.requireActual('./__fixtures__/testKit').testModules;
 }
-jest.mock('../app/config', () => mockKit().config());
+jest.mock('../config/config', () => mockKit().config());
 jest.mock('../__variants__', () => mockKit().variants());
 jest.mock('../platform/deviceInfo', () => mockKit().deviceInfo());
 
@@ -379,7 +379,7 @@ describe('sending', () => {
   test('missing key material fails the stream, not the caller', async () => {
     setTestStore();
     const sent = installFakeFetch();
-    const { config } = jest.requireMock('../app/config');
+    const { config } = jest.requireMock('../config/config');
     const ek = config.ek;
     config.ek = '';
     try {

@@ -4,7 +4,7 @@
  */
 import { defer, throwError, type Observable } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { getStore } from '../app/storeRef';
 import { variantConfig } from '../__variants__';
 import { deviceInfo } from '../platform/deviceInfo';

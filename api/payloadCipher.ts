@@ -3,7 +3,7 @@
  * configuration (PAYLOAD_EK, PAYLOAD_EIV, PAYLOAD_DIV, PAYLOAD_RK, PAYLOAD_RKP), the edition's
  * device identifier and the current second.
  */
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { variantConfig } from '../__variants__';
 import { getCurrentTimestamp } from '../services/utils';
 import { createPayloadCipher, type PayloadCipher, type PayloadKeys } from './cipherCore';

@@ -22,11 +22,11 @@ import {
 import type { RootState } from '../state/reducers';
 import type { Action } from '../state/types';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
-import { prefix } from './linkPrefix';
+import { prefix } from '../navigation/linkPrefix';
 import { AppNavigator } from './navigation/AppNavigator';
-import { openAppStore } from './navigation/linkOpeners';
+import { openAppStore } from '../navigation/linkOpeners';
 import { resolveRoutePath } from './navigation/linking';
-import { NavigationService } from './navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
 
 export { prefix };

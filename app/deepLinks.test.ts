@@ -1,5 +1,5 @@
 import { choosePair, parseDeepLink } from './deepLinks';
-import { linkPrefix, linkScheme } from './linkPrefix';
+import { linkPrefix, linkScheme } from '../navigation/linkPrefix';
 import { pushIntents } from './pushPayload';
 
 describe('incoming links', () => {

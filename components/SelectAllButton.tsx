@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { strings } from '../i18n';
 import { removeInterest, selectInterest } from '../state/actions/user';
 import type { TermMap } from '../state/reducers/data';

@@ -1,4 +1,4 @@
-import type { Edition } from '../app/config';
+import type { Edition } from '../config/config';
 
 /*
  * The device's preferred languages come from the real react-native-localize matcher, fed with

@@ -9,7 +9,7 @@ import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import i18next from 'i18next';
 import { findBestLanguageTag } from 'react-native-localize';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import type { TranslationTable } from '../__variants__/types';
 import { setRightToLeft } from '../platform/rtl';
 import { editionLocalisation, type TranslationIndex } from './editionTables';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { pushAnalytics } from '../platform/analytics';
 import { flurry } from '../platform/flurry';
 import {

@@ -4,7 +4,7 @@
  * fire-and-forget and never throws into the caller.
  */
 import { Platform } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { pushAnalytics, type AnalyticsParams, type AnalyticsValue } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
 import { flurry } from '../platform/flurry';

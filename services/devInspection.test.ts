@@ -50,7 +50,7 @@ test('outside development the library is not even loaded', () => {
 });
 
 test('a development build names the edition, adds its plug-ins, connects and supplies the enhancer', () => {
-  const { config } = require('../app/config');
+  const { config } = require('../config/config');
   const { module, client, reduxPlugin } = loadWith({ dev: true, nodeEnv: 'development' });
   expect(client.configure).toHaveBeenCalledWith({ name: config.VARIANT });
   expect(client.useReactNative).toHaveBeenCalledWith(

@@ -6,7 +6,7 @@
  * Under test it never connects.
  */
 import type { StoreEnhancer } from 'redux';
-import { config } from '../app/config';
+import { config } from '../config/config';
 
 export interface DevToolsClient {
   configure(options: { name: string }): DevToolsClient;

@@ -2,7 +2,7 @@
  * Error monitoring: one client for the app's lifetime, started at load when the build has an API
  * key. Without a key every call is a no-op.
  */
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { variantConfig } from '../__variants__';
 import {
   errorMonitor,

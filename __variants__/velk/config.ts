@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { VariantConfig } from '../types';
 import { colors, onBoardingColors, userColors } from './colors';

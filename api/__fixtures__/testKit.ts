@@ -11,7 +11,7 @@ import fixtures from './openssl-fixtures.json';
 export const testKeys = fixtures.keys;
 export const TEST_SERVER = 'https://news.example.test';
 
-/** Build configuration for `jest.mock('../app/config', ...)`. */
+/** Build configuration for `jest.mock('../config/config', ...)`. */
 export function testConfig() {
   return {
     VARIANT: 'velk',

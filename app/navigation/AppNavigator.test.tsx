@@ -9,7 +9,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { renderWithApp } from '../../test/render';
 import { AppNavigator, tabOptions, useScreenProps } from './AppNavigator';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { screenComponents } from './screens';
 
 // the tree is tested with every route on the placeholder, so no screen's own behaviour

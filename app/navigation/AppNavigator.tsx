@@ -21,8 +21,8 @@ import { Icon } from '../../components/Icon';
 import { strings } from '../../i18n';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { buildLinking } from './linking';
-import { NavigationService } from './NavigationService';
-import { childNavigator, routeNamesOf, type NavigatorId, type ScreenName } from './routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { childNavigator, routeNamesOf, type NavigatorId, type ScreenName } from '../../navigation/routes';
 import { screenComponents } from './screens';
 
 const { colors, onBoardingColors } = variantConfig;

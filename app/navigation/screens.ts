@@ -17,7 +17,7 @@ import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/Onboard
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
-import type { ScreenName } from './routes';
+import type { ScreenName } from '../../navigation/routes';
 
 /**
  * The component each leaf route shows. A route whose screen is not built yet shows the

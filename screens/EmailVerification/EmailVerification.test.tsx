@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
@@ -8,7 +8,7 @@ import { EmailVerification } from './EmailVerification';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(), setUserProperty: jest.fn() }));
-jest.mock('../../app/navigation/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn() },
 }));

@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import { strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { logEvent, setUserProperty } from '../../services/analytics';
@@ -11,7 +11,7 @@ import { NO_INDUSTRY_ALERT, OnboardingPublicUser } from './OnboardingPublicUser'
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(), setUserProperty: jest.fn() }));
-jest.mock('../../app/navigation/NavigationService', () => ({
+jest.mock('../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { reset: jest.fn(), navigate: jest.fn() },
 }));

@@ -4,7 +4,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../__variants__';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import {
   Button,
   Container,

@@ -1,7 +1,7 @@
 /**
  * The shared small helpers, under one name. Import single helpers by name, or the `utils` record.
  */
-import { openAppStore, openLink } from '../../app/navigation/linkOpeners';
+import { openAppStore, openLink } from '../../navigation/linkOpeners';
 import { createActionSet, createTypes } from '../../state/actionTypes';
 import { isNotchedIphone } from './device';
 import { brandColorHeaderStyle } from './headerStyle';

@@ -14,7 +14,7 @@ import { map, mergeMap } from 'rxjs/operators';
 import { combineEpics } from 'redux-observable';
 
 import type { Api, ApiResult } from '../../api';
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../config/config';
 import type { Action } from '../types';
 import type { EffectDependencies } from './dependencies';
 import { createEffectMiddleware } from './runner';

@@ -1,7 +1,7 @@
 import { concat, defer, from, of, type Observable } from 'rxjs';
 import { catchError, filter, map, mergeMap, switchMap, timeout } from 'rxjs/operators';
 
-import type { Edition } from '../../app/config';
+import type { Edition } from '../../config/config';
 import {
   NOTIFICATION_SETTINGS,
   completeOnboarding,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { variantConfig } from '../__variants__';
-import { config } from './config';
+import { config } from '../config/config';
 
 /** The deep-link scheme of this edition in this environment. */
 export function linkScheme(

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { variantConfig } from '../../__variants__';
+import { variantConfig } from '../__variants__';
 import { allowedLinkSchemes, openAppStore, openLink } from './linkOpeners';
 import { NavigationService } from './NavigationService';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { variantConfig } from '../../__variants__';
-import { linkScheme } from '../linkPrefix';
+import { variantConfig } from '../__variants__';
+import { linkScheme } from './linkPrefix';
 import { NavigationService } from './NavigationService';
 
 /** Asks the system whether it can open a URL; a refusal or an error both count as no. */

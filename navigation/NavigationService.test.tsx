@@ -5,16 +5,16 @@ import type {
 } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { strings } from '../../i18n';
-import { renderWithApp } from '../../test/render';
-import { AppNavigator } from './AppNavigator';
-import { resolveRoutePath } from './linking';
+import { strings } from '../i18n';
+import { renderWithApp } from '../test/render';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import { resolveRoutePath } from '../app/navigation/linking';
 import { NavigationService } from './NavigationService';
 
 // the tree is tested with every route on the placeholder, so no screen's own behaviour
 // (the splash screen's reset, data loading) gets in the way
-jest.mock('./screens', () => {
-  const { PlaceholderScreen } = require('../../screens/Placeholder/PlaceholderScreen');
+jest.mock('../app/navigation/screens', () => {
+  const { PlaceholderScreen } = require('../screens/Placeholder/PlaceholderScreen');
   return {
     screenComponents: new Proxy(
       {},
