@@ -16,6 +16,7 @@ import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingPro
 import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import type { ScreenName } from '../../navigation/routes';
 
@@ -48,7 +49,7 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   InterestListScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
   TopicListScreen: PlaceholderScreen,
-  NotificationCenterScreen: PlaceholderScreen,
+  NotificationCenterScreen,
   CommentsScreen: PlaceholderScreen,
   ReportScreen: PlaceholderScreen,
   EditScreen: PlaceholderScreen,
