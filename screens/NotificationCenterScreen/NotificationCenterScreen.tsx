@@ -48,7 +48,6 @@ export function NotificationCenterScreen({ navigation }: StackScreenProps<ParamL
   const store = useStore<RootState>();
   const slice = useSelector((state: RootState) => state.notifications);
   const network = useSelector((state: RootState) => state.globals.network);
-  const userId = useSelector((state: RootState) => state.auth.userId);
   const rows = Array.isArray(slice.data) ? slice.data : [];
 
   const markAllAsRead = useMemo(
