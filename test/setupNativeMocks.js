@@ -49,3 +49,12 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/re
 // push messaging: the app's own layer, replaced by platform/__mocks__/push.ts (the firebase library
 // needs its native module as soon as it loads)
 jest.mock('../platform/push');
+// Settings: clipboard and notification permission (the libraries' published mocks), and the
+// background timer (no mock published: plain timers, so fake timers drive it)
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-background-timer', () =>
+  require('../platform/__mocks__/backgroundTimerLib'),
+);
