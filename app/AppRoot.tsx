@@ -26,7 +26,8 @@ import { prefix } from '../navigation/linkPrefix';
 import { AppNavigator } from './navigation/AppNavigator';
 import { openAppStore } from '../navigation/linkOpeners';
 import { resolveRoutePath } from './navigation/linking';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService, type RouteOptions } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/routes';
 import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
 
 export { prefix };
@@ -71,9 +72,11 @@ export function AppRoot({ persistor }: AppRootProps) {
         dispatch: (action) => store.dispatch(action),
         scheme: variantConfig.deepLinkScheme,
         resolvePath: resolveRoutePath,
-        navigate: (routeName, params) => NavigationService.navigate({ routeName, params }),
-        push: (routeName, params) => NavigationService.push({ routeName, params }),
-        resetRoot: (routeName) => NavigationService.reset(routeName),
+        // the handlers only name routes that their link and push rules allow
+        navigate: (routeName, params) =>
+          NavigationService.navigate({ routeName, params } as RouteOptions),
+        push: (routeName, params) => NavigationService.push({ routeName, params } as RouteOptions),
+        resetRoot: (routeName) => NavigationService.reset(routeName as RouteName),
         // the stacks of a reset mount on the next render; a push before that finds no stack
         afterReset: (step) => setTimeout(step, AFTER_RESET_MS),
         fetchDeepLink: shortLinkTarget,

@@ -1,26 +1,18 @@
 import type { PushPayload } from '../platform/pushTypes';
+import {
+  COMMENT_INTERACTION_TYPES,
+  type CommentInteraction,
+  type CommentInteractionType,
+  type CommentPushData,
+} from '../navigation/commentPushData';
 import { readId } from './deepLinks';
 
-export const COMMENT_INTERACTION_TYPES = [
-  'interaction/comment/like',
-  'interaction/comment/reply',
-  'interaction/comment/mention',
-] as const;
-
-export type CommentInteractionType = (typeof COMMENT_INTERACTION_TYPES)[number];
-
-export interface CommentInteraction {
-  post_id: number;
-  parent_id: number;
-  child_id: number;
-  parent_page: number;
-  child_page: number;
-}
-
-export interface CommentPushData {
-  type: CommentInteractionType;
-  interaction: CommentInteraction;
-}
+export {
+  COMMENT_INTERACTION_TYPES,
+  type CommentInteraction,
+  type CommentInteractionType,
+  type CommentPushData,
+};
 
 export type { PushPayload };
 

@@ -9,7 +9,7 @@ import { strings } from '../i18n';
 import { renderWithApp } from '../test/render';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { resolveRoutePath } from '../app/navigation/linking';
-import { NavigationService } from './NavigationService';
+import { NavigationService, type RouteOptions } from './NavigationService';
 
 // the tree is tested with every route on the placeholder, so no screen's own behaviour
 // (the splash screen's reset, data loading) gets in the way
@@ -122,7 +122,10 @@ describe('NavigationService on the app tree', () => {
 
   test('navigate finds routes inside navigators that are not mounted yet', async () => {
     await run(() =>
-      NavigationService.navigate({ routeName: 'InterestListScreen', params: { key: 'tags' } }),
+      NavigationService.navigate({
+        routeName: 'InterestListScreen',
+        params: { key: 'tags' },
+      } as RouteOptions),
     );
     expect(names(stateOf('RootCardStack'))).toEqual(['MainStack', 'SettingsScreen']);
     const settings = stateOf('RootCardStack', 'SettingsScreen');
@@ -130,7 +133,9 @@ describe('NavigationService on the app tree', () => {
     expect(settings.routes[1]!.params).toEqual({ key: 'tags' });
 
     // a route of the root stack is reached from any depth
-    await run(() => NavigationService.navigate({ routeName: 'ReportScreen', params: { id: 1 } }));
+    await run(() =>
+      NavigationService.navigate({ routeName: 'ReportScreen', params: { type: 'comment', id: 1 } }),
+    );
     expect(names(rootState())).toEqual(['RootCardStack', 'ReportScreen']);
     await run(() => NavigationService.navigate({ routeName: 'OnboardingPublicUser' }));
     expect(focusedPath()).toEqual(['OnboardingStackPublic', 'OnboardingPublicUser']);
@@ -163,7 +168,10 @@ describe('NavigationService on the app tree', () => {
   });
 
   test.each([
-    ['the comments stack', () => NavigationService.push({ routeName: 'CommentsStack' })],
+    [
+      'the comments stack',
+      () => NavigationService.push({ routeName: 'CommentsStack', params: { id: 1 } }),
+    ],
     [
       'an article stack',
       () => {
@@ -171,7 +179,14 @@ describe('NavigationService on the app tree', () => {
         NavigationService.push({ routeName: 'TopicListScreen', params: { id: 2 } });
       },
     ],
-    ['the settings stack', () => NavigationService.navigate({ routeName: 'InterestListScreen' })],
+    [
+      'the settings stack',
+      () =>
+        NavigationService.navigate({
+          routeName: 'InterestListScreen',
+          params: { title: 'Tags', key: 'tags' },
+        }),
+    ],
   ])('a reset from inside %s leaves one root route on the Latest tab', async (_, goDeep) => {
     await run(goDeep);
     expect(focusedPath()).not.toEqual([
@@ -200,7 +215,7 @@ describe('without a navigator', () => {
     NavigationService.setTopLevelNavigator(null);
     expect(() => {
       NavigationService.navigate({ routeName: 'SettingsScreen' });
-      NavigationService.push({ routeName: 'GalleryScreen' });
+      NavigationService.push({ routeName: 'GalleryScreen', params: { items: [] } });
       NavigationService.pop();
       NavigationService.back();
       NavigationService.reset('SplashScreen');

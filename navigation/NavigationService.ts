@@ -6,7 +6,8 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { findNestedPath, ROUTE_TREE, type NavigatorId } from './routes';
+import type { RouteRequest } from './params';
+import { findNestedPath, ROUTE_TREE, type NavigatorId, type RouteName } from './routes';
 
 /**
  * Navigation for code outside the screens (effects, the root container, link openers). Every
@@ -15,10 +16,8 @@ import { findNestedPath, ROUTE_TREE, type NavigatorId } from './routes';
  */
 type Navigator = NavigationContainerRef<ParamListBase>;
 
-export interface RouteOptions {
-  routeName: string;
-  params?: Record<string, unknown>;
-}
+/** A route and its parameters, typed by the route map of `./params`. */
+export type RouteOptions = RouteRequest;
 
 let navigator: Navigator | null = null;
 
@@ -26,7 +25,7 @@ function setTopLevelNavigator(ref: Navigator | null | undefined): void {
   navigator = ref ?? null;
 }
 
-function copyParams(params: Record<string, unknown> | undefined) {
+function copyParams(params: object | undefined): Record<string, unknown> | undefined {
   return params ? { ...params } : undefined;
 }
 
@@ -106,7 +105,7 @@ function back(): void {
 }
 
 /** Replaces the whole history of the root stack by one route, whichever navigator has the focus. */
-function reset(routeName: string): void {
+function reset(routeName: RouteName): void {
   navigator?.resetRoot({ index: 0, routes: [{ name: routeName }] });
 }
 

@@ -1,29 +1,23 @@
 /**
- * Renders a view (through the shared render helper) inside a store made of the real user slices
- * (auth, profile, data, globals, publicOnboarding), without persistence, middleware or effects.
+ * Renders a view (through the shared render helper) inside a store made of the app's root reducer
+ * (every slice), without persistence writes, middleware or effects.
  * Every dispatched action is kept in `actions`; `setState` replaces slices directly, to walk a
  * screen through state changes. Screens get a fake `navigation` that records its calls.
  */
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
-import auth from '../state/reducers/auth';
-import data from '../state/reducers/data';
-import globals from '../state/reducers/globals';
-import profile from '../state/reducers/profile';
-import publicOnboarding from '../state/reducers/publicOnboarding';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { createRootReducer, type RootState } from '../state/reducers';
 import type { Action } from '../state/types';
 import { renderWithApp, type RenderWithAppOptions } from './render';
 
-const slices = { auth, profile, data, globals, publicOnboarding };
-type Slices = typeof slices;
-export type TestState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+export type TestState = RootState;
 export type StatePatch = { [K in keyof TestState]?: Partial<TestState[K]> };
 
 const REPLACE = '@@test/REPLACE_STATE';
 
 export function createTestStore(patch: StatePatch = {}) {
-  const combined = combineReducers(slices) as unknown as Reducer<TestState, Action>;
+  const combined = createRootReducer({ timeout: 0 }) as unknown as Reducer<TestState, Action>;
   const actions: Action[] = [];
   const reducer = (state: TestState | undefined, action: Action): TestState => {
     if (action.type === REPLACE) return action.payload as TestState;
@@ -53,7 +47,11 @@ export function createTestStore(patch: StatePatch = {}) {
 function merge(state: TestState, patch: StatePatch): TestState {
   const next = { ...state } as Record<string, unknown>;
   for (const [key, value] of Object.entries(patch)) {
-    next[key] = { ...(state as Record<string, object>)[key], ...value };
+    const current = (state as unknown as Record<string, unknown>)[key];
+    next[key] =
+      current && typeof current === 'object' && value && typeof value === 'object'
+        ? { ...current, ...value }
+        : value;
   }
   return next as TestState;
 }

@@ -22,7 +22,12 @@ import { strings } from '../../i18n';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { buildLinking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
-import { childNavigator, routeNamesOf, type NavigatorId, type ScreenName } from '../../navigation/routes';
+import {
+  childNavigator,
+  routeNamesOf,
+  type NavigatorId,
+  type ScreenName,
+} from '../../navigation/routes';
 import { screenComponents } from './screens';
 
 const { colors, onBoardingColors } = variantConfig;

@@ -1,6 +1,6 @@
 import { fetchArticles, fetchArticlesByTag, fetchArticlesGlobal } from '../actions/articles';
 import { articleEffects } from './articles';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,13 @@ import { completeOnboarding } from '../actions/user';
 import { IS_NEW_APP_VERSION } from '../actionTypes';
 import type { Action } from '../types';
 import { authEffects, evaluateAppVersion, SEMVER_ERROR } from './auth';
-import { answer, effectStore, failure, fakeDependencies, type FakeDependencies } from './testing';
+import {
+  answer,
+  effectStore,
+  failure,
+  fakeDependencies,
+  type FakeDependencies,
+} from '../../test/effectHarness';
 
 jest.mock('../../i18n', () => ({ strings: (key: string) => key }));
 

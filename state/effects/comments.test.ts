@@ -8,7 +8,7 @@ import {
 } from '../actions/comments';
 import type { Action } from '../types';
 import { commentEffects } from './comments';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,7 @@
 import { api, type Api } from '../../api';
 import { config, type Edition } from '../../config/config';
 import { openAppStore } from '../../navigation/linkOpeners';
-import {
-  NavigationService,
-  type NavigationServiceType,
-} from '../../navigation/NavigationService';
+import { NavigationService, type NavigationServiceType } from '../../navigation/NavigationService';
 import { showAlert, type ShowAlert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push, type PushMessaging } from '../../platform/push';

@@ -4,7 +4,7 @@ import { StateObservable } from 'redux-observable';
 
 import type { Action } from '../types';
 import { messageOf, ofType, responseHeader, restartable, totalPagesOf } from './helpers';
-import { response } from './testing';
+import { response } from '../../test/effectHarness';
 import type { Effect, EffectState } from './types';
 
 describe('response headers', () => {

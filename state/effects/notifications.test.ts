@@ -9,7 +9,7 @@ import {
 } from '../actions/notifications';
 import type { Api } from '../../api';
 import { notificationEffects } from './notifications';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import { handleNotificationSetting } from '../actions/user';
 import { POLL } from '../actionTypes';
 import { rootEffect } from '.';
 import { showOfflineAlert } from './offlineAlert';
-import { effectStore } from './testing';
+import { effectStore } from '../../test/effectHarness';
 
 jest.mock('../../i18n', () => ({ strings: (key: string) => `t:${key}` }));
 

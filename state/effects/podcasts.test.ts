@@ -3,7 +3,7 @@ import { map } from 'rxjs/operators';
 
 import { deleteLocalPodcast } from '../actions/podcasts';
 import { podcastEffects } from './podcasts';
-import { effectStore } from './testing';
+import { effectStore } from '../../test/effectHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { logEvent } from '../../services/analytics';
 import { POLL } from '../actionTypes';
 import { pollEffects } from './polls';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),

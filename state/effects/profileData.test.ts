@@ -1,7 +1,7 @@
 import { fetchProfileData, fetchTermData } from '../actions/profileData';
 import type { Api } from '../../api';
 import { profileDataEffects } from './profileData';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@
  */
 import { configureStore } from '../../app/store';
 import type { EffectDependencies } from './dependencies';
-import { answer, failure, fakeDependencies } from './testing';
+import { answer, failure, fakeDependencies } from '../../test/effectHarness';
 
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),

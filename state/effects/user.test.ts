@@ -12,7 +12,7 @@ import {
 } from '../actions/user';
 import type { Api } from '../../api';
 import type { Action } from '../types';
-import { answer, effectStore, failure, fakeDependencies } from './testing';
+import { answer, effectStore, failure, fakeDependencies } from '../../test/effectHarness';
 import { PUSH_TOKEN_TIMEOUT_MS, registrationRecord, userEffects } from './user';
 
 beforeEach(() => jest.useFakeTimers());

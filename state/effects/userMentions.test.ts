@@ -1,5 +1,5 @@
 import { refineEndpointSearch, searchUsers } from '../actions/userMentions';
-import { answer, effectStore, failure } from './testing';
+import { answer, effectStore, failure } from '../../test/effectHarness';
 import { userMentionEffects } from './userMentions';
 
 beforeEach(() => jest.useFakeTimers());

@@ -13,12 +13,12 @@ import { NEVER, of, throwError, timer, type Observable } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 import { combineEpics } from 'redux-observable';
 
-import type { Api, ApiResult } from '../../api';
-import type { Edition } from '../../config/config';
-import type { Action } from '../types';
-import type { EffectDependencies } from './dependencies';
-import { createEffectMiddleware } from './runner';
-import type { Effect } from './types';
+import type { Api, ApiResult } from '../api';
+import type { Edition } from '../config/config';
+import type { Action } from '../state/types';
+import type { EffectDependencies } from '../state/effects/dependencies';
+import { createEffectMiddleware } from '../state/effects/runner';
+import type { Effect } from '../state/effects/types';
 
 /** A finished response with the given headers (looked up case-insensitively). */
 export function response(headers: Record<string, string> = {}) {
