@@ -1,12 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
 import { openAppStore } from '../../navigation/linkOpeners';
 import { showAlert } from '../../platform/alert';
-import { makeTestStore } from '../../test/render';
-import { fakeNavigation } from '../../test/storeRender';
+import { renderScreenWithStore } from '../../test/storeRender';
 import type { NotificationRecord } from '../../state/models/notification';
-import { initialState as notificationsInitial } from '../../state/reducers/notifications';
 import type { RootState } from '../../state/reducers';
 import type { Action } from '../../state/types';
 import {
@@ -42,30 +38,16 @@ const comment: NotificationRecord = {
 };
 
 function mount(notifications: Partial<RootState['notifications']> = {}, network = true) {
-  const store = makeTestStore({
-    auth: { userId: 7 } as RootState['auth'],
-    globals: { network } as RootState['globals'],
-    notifications: { ...notificationsInitial, ...notifications },
+  const t = renderScreenWithStore(NotificationCenterScreen, {
+    auth: { userId: 7 },
+    globals: { network },
+    notifications,
   });
-  const actions: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const navigation = fakeNavigation();
-  const screen = render(
-    <Provider store={store}>
-      <NotificationCenterScreen
-        navigation={navigation as never}
-        route={{ key: 'n', name: 'NotificationCenterScreen' } as never}
-      />
-    </Provider>,
-  );
-  const options = navigation.setOptions.mock.calls[0]?.[0];
+  const options = t.navigation.setOptions.mock.calls[0]?.[0];
   // the header's Clear all control as the stack would draw it
   const clearAll = () => act(() => options.headerRight().props.onPress());
-  return { store, actions, navigation, screen, options, clearAll, dispatch };
+  const dispatch = (action: Action) => act(() => void t.store.dispatch(action));
+  return { ...t, screen: t, options, clearAll, dispatch };
 }
 
 beforeEach(() => {
@@ -86,9 +68,7 @@ describe('NotificationCenterScreen', () => {
       payload: { userId: 7, page: 1 },
     });
     const deliver = (rows: NotificationRecord[], page: number) =>
-      act(() => {
-        t.dispatch(fetchNotificationsSuccess({ res: rows, page }));
-      });
+      t.dispatch(fetchNotificationsSuccess({ res: rows, page }));
     deliver(rowsOf(6), 1);
     fireEvent.press(t.screen.getByText('Load more'));
     expect(t.actions.at(-1)?.payload).toEqual({ userId: 7, page: 2 });
@@ -108,9 +88,7 @@ describe('NotificationCenterScreen', () => {
     expect(t.actions).toHaveLength(0);
     fireEvent.press(t.screen.getByText('Load more'));
     expect(t.actions[0]?.payload).toEqual({ userId: 7, page: 10 });
-    act(() => {
-      t.dispatch(fetchNotificationsSuccess({ res: rowsOf(6, 6), page: 10 }));
-    });
+    t.dispatch(fetchNotificationsSuccess({ res: rowsOf(6, 6), page: 10 }));
     expect(t.screen.queryByText('Load more')).toBeNull();
   });
 
@@ -142,7 +120,13 @@ describe('NotificationCenterScreen', () => {
     };
     const t = mount({ data: [comment, version], mounted: true });
     fireEvent.press(t.screen.getByTestId('NotificationScreen.Notification.0'));
-    expect(t.navigation.push).toHaveBeenCalledWith('ArticleScreen', { id: 42, data: comment.data });
+    expect(t.navigation.push).toHaveBeenCalledWith('ArticleScreen', {
+      id: 42,
+      data: {
+        type: 'interaction/comment/reply',
+        interaction: { post_id: 42, parent_id: 3, child_id: 4, parent_page: 1, child_page: 1 },
+      },
+    });
     expect(t.actions.map((a) => a.payload)).toEqual([{ index: 0, userId: 7, ids_read: 'c1' }]);
     fireEvent.press(t.screen.getByTestId('NotificationScreen.Notification.1'));
     expect(openAppStore).toHaveBeenCalledTimes(1);
@@ -153,6 +137,7 @@ describe('NotificationCenterScreen', () => {
     ['a text id', { post_id: 'abc' as never }],
     ['a fraction', { post_id: 1.5 }],
     ['no id', { post_id: undefined }],
+    ['a comment type without interaction', { type: 'interaction/comment/like' }],
   ])('an article row with %s opens nothing', (_name, extra) => {
     const t = mount({ data: [article('x', extra)], mounted: true });
     fireEvent.press(t.screen.getByTestId('NotificationScreen.Notification.0'));
@@ -211,9 +196,7 @@ describe('NotificationCenterScreen', () => {
     const control = t.screen.UNSAFE_getByProps({ refreshing: false });
     act(() => control.props.onRefresh());
     expect(t.actions).toHaveLength(0);
-    act(() => {
-      t.dispatch(notificationPressSuccess({}));
-    });
+    t.dispatch(notificationPressSuccess({}));
     act(() => t.screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
     expect(t.actions.at(-1)).toEqual({
       type: 'NOTIFICATIONS/REFRESH_NOTIFICATIONS_REQUEST',

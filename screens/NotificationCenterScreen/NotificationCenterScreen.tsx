@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import { config } from '../../config/config';
 import {
@@ -17,6 +14,7 @@ import {
 } from '../../components';
 import { strings } from '../../i18n';
 import { openAppStore } from '../../navigation/linkOpeners';
+import { articleRoute, type ScreenProps } from '../../navigation/params';
 import { leadingEdge } from '../../services/utils/leadingEdge';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import {
@@ -26,6 +24,7 @@ import {
 } from '../../state/actions/notifications';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import type { NotificationRecord } from '../../state/models/notification';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 import { rowProps, rowTarget } from './rowProps';
 
@@ -43,11 +42,11 @@ const clearAllColor =
  * The notification centre: the server's notifications for the signed-in user, page by page, each
  * marked read when opened, or all at once with Clear all.
  */
-export function NotificationCenterScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const slice = useSelector((state: RootState) => state.notifications);
-  const network = useSelector((state: RootState) => state.globals.network);
+export function NotificationCenterScreen({ navigation }: ScreenProps<'NotificationCenterScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const slice = useAppSelector((state: RootState) => state.notifications);
+  const network = useAppSelector((state: RootState) => state.globals.network);
   const rows = Array.isArray(slice.data) ? slice.data : [];
 
   const markAllAsRead = useMemo(
@@ -80,11 +79,9 @@ export function NotificationCenterScreen({ navigation }: StackScreenProps<ParamL
             void openAppStore();
             return;
           }
-          if (target.kind === 'none') return;
-          navigation.push(
-            'ArticleScreen',
-            target.data ? { id: target.id, data: target.data } : { id: target.id },
-          );
+          const params = target.kind === 'article' ? articleRoute(target) : null;
+          if (!params) return;
+          navigation.push('ArticleScreen', params);
           dispatch(
             notificationPress({
               index,

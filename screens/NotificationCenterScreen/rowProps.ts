@@ -1,4 +1,5 @@
-import { readId } from '../../app/deepLinks';
+import { readCommentPushData, type CommentPushData } from '../../navigation/params';
+import { readId } from '../../services/ids';
 import type { NotificationProps } from '../../components/notification/Notification';
 import { getInitials } from '../../services/utils/text';
 import type { NotificationRecord } from '../../state/models/notification';
@@ -30,13 +31,12 @@ export function rowProps(
 
 /** Where a press on a row leads. */
 export type RowTarget =
-  | { kind: 'store' }
-  | { kind: 'article'; id: number; data?: NotificationRecord['data'] }
-  | { kind: 'none' };
+  { kind: 'store' } | { kind: 'article'; id: number; data?: CommentPushData } | { kind: 'none' };
 
 /**
  * An article row opens its post, a comment row the post named in its interaction (with the
- * interaction, so the article opens the comment); an id that is not a whole number opens nothing.
+ * interaction, so the article opens the comment); an id that is not a whole number, or an
+ * interaction of the wrong shape, opens nothing.
  */
 export function rowTarget(record: NotificationRecord): RowTarget {
   if (record.type === 'app_version') return { kind: 'store' };
@@ -44,7 +44,6 @@ export function rowTarget(record: NotificationRecord): RowTarget {
     const id = readId(record.post_id);
     return id === null ? { kind: 'none' } : { kind: 'article', id };
   }
-  const data = record.data && typeof record.data === 'object' ? record.data : undefined;
-  const id = readId(data?.interaction?.post_id);
-  return id === null ? { kind: 'none' } : { kind: 'article', id, data };
+  const data = readCommentPushData(record.data);
+  return data ? { kind: 'article', id: data.interaction.post_id, data } : { kind: 'none' };
 }
