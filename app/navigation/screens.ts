@@ -17,6 +17,8 @@ import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/Onboard
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import type { ScreenName } from '../../navigation/routes';
 
@@ -45,8 +47,8 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   Topic: PlaceholderScreen,
   SavedScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
+  SettingsScreen,
+  InterestListScreen,
   ArticleScreen: PlaceholderScreen,
   TopicListScreen: PlaceholderScreen,
   NotificationCenterScreen,
