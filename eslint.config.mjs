@@ -3,6 +3,48 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The floors of the app, lowest first: a folder may import its own floor and those below it.
+const FLOORS = [
+  ['platform', 'config'],
+  ['__variants__'],
+  ['services', 'i18n', 'navigation'],
+  ['api'],
+  ['state'],
+  ['components'],
+  ['screens'],
+  ['app', 'web'],
+];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testUtil.ts',
+  '**/*.testUtil.tsx',
+  '**/__mocks__/**',
+  '**/__fixtures__/**',
+];
+const folderPattern = (folder) => `^(\\.\\./)+${folder}(/|$)`;
+
+function floorRules() {
+  return FLOORS.slice(0, -1).map((floor, index) => {
+    const above = FLOORS.slice(index + 1).flat();
+    return {
+      files: floor.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+      ignores: TEST_FILES,
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: above.map((folder) => ({
+              regex: folderPattern(folder),
+              message: `${floor.join('/')} sits below ${folder}/: it must not import from it (see ARCHITECTURE.md, Floors).`,
+            })),
+          },
+        ],
+      },
+    };
+  });
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,6 +71,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  ...floorRules(),
+  {
+    // app code names its types; tests, the test kit and the tools may stay loose
+    files: FLOORS.flat().flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // the route parameter types name the records they carry; types only
+    files: ['navigation/params.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: FLOORS.slice(3)
+            .flat()
+            .map((folder) => ({
+              regex: folderPattern(folder),
+              allowTypeImports: folder === 'state',
+              message: `navigation/ sits below ${folder}/ (types of state records only).`,
+            })),
+        },
       ],
     },
   },

@@ -1,3 +1,5 @@
+import { readId } from '../services/ids';
+
 /**
  * Reading incoming links: "<scheme>://<path>", where the path's first segment picks the case and
  * the second is its argument. Everything here is outside input: malformed links give null.
@@ -45,13 +47,7 @@ export interface PairChoice {
   site: string;
 }
 
-/** A post or term id as the number it spells, or null. */
-export function readId(text: unknown): number | null {
-  if (typeof text === 'number') return Number.isSafeInteger(text) && text > 0 ? text : null;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return null;
-  const id = Number(text.trim());
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export { readId };
 
 /**
  * Picks the pair to open from "site=id,site=id": the "global" id on the app's site, else the app's

@@ -5,7 +5,7 @@ import {
   type CommentInteractionType,
   type CommentPushData,
 } from '../navigation/commentPushData';
-import { readId } from './deepLinks';
+import { readId } from '../services/ids';
 
 export {
   COMMENT_INTERACTION_TYPES,

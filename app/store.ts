@@ -17,8 +17,9 @@ import { offlineMiddleware } from '../state/middleware/offline';
 import { bookmarkTracking, interestTracking, likeTracking } from '../state/middleware/tracking';
 import { createRootReducer, type RootReducerOptions, type RootState } from '../state/reducers';
 import type { Action } from '../state/types';
-import { setPersistor } from './persistorRef';
-import { setStore } from './storeRef';
+import { setPersistor } from '../state/persistence/persistorRef';
+import { setRequestContextSource } from '../api/requestContext';
+import { requestContextOf } from '../state/requestContext';
 
 export type AppStore = Store<RootState, Action> & ActionObservable;
 
@@ -60,7 +61,8 @@ export function configureStore(
   const enhancer = devToolsCompose()(...enhancers) as StoreEnhancer<ActionObservable>;
   const reducer = createRootReducer(reducerOptions) as unknown as Reducer<RootState, Action>;
   const store = createStore(reducer, initialState as RootState, enhancer) as unknown as AppStore;
-  setStore(store);
+  // the content-server client reads the sign-in, site and reader kind of this store
+  setRequestContextSource(() => requestContextOf(store.getState()));
 
   effectMiddleware.run(rootEffect as never);
 

@@ -42,6 +42,7 @@ export function SelectAllButton({ taxonomy }: SelectAllButtonProps) {
   }, selectAllEqual);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`SelectAllButton.${taxonomy}`}
       onPress={() => {
         const payload = { taxonomy, id: allDataItemsById };

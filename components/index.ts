@@ -30,6 +30,17 @@ import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
 import { Notification } from './notification/Notification';
 import { NotificationFlatList } from './notification/NotificationFlatList';
+import { Thumbnail, ThumbnailComponent } from './Thumbnail';
+import { ImageContainer } from './ImageContainer';
+import { Tag, Tags } from './Tags';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleNavigationBar } from './ArticleNavigationBar';
+import { Gallery } from './Gallery';
+import { IconButton } from './IconButton';
+import { HorizontalThumbnails } from './HorizontalThumbnails';
+import { Thumbnails } from './Thumbnails';
+import { AutoSizeImage } from './AutoSizeImage';
 
 export {
   H1,
@@ -70,6 +81,19 @@ export {
   CustomLoader,
   Notification,
   NotificationFlatList,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
 };
 
 export const components = {
@@ -111,6 +135,19 @@ export const components = {
   CustomLoader,
   Notification,
   NotificationFlatList,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
 };
 
 export default components;

@@ -586,6 +586,7 @@ describe('wire and safety', () => {
     await client.signIn(ANA);
     await fetch(`${server.url}/__dev/store-version`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ version: '3.0.0' }),
     });
     expect(

@@ -4,8 +4,8 @@
  * of the enciphered request headers. Uses the throwaway keys of openssl-fixtures.json.
  */
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { legacy_createStore as createStore } from 'redux';
-import { setStore } from '../../app/storeRef';
+import { requestContextOf } from '../../state/requestContext';
+import { setRequestContextSource } from '../requestContext';
 import fixtures from './openssl-fixtures.json';
 
 export const testKeys = fixtures.keys;
@@ -50,10 +50,10 @@ export function buildState(overrides: StateOverrides = {}): TestState {
   };
 }
 
-/** Sets the running store to one holding this state. */
+/** Makes the client read its request context from this state. */
 export function setTestStore(overrides: StateOverrides = {}): TestState {
   const state = buildState(overrides);
-  setStore(createStore(() => state));
+  setRequestContextSource(() => requestContextOf(state));
   return state;
 }
 

@@ -1,7 +1,7 @@
 /** Comments: pages of a thread, writing, editing, deleting and reporting. */
-import { getUserRoutePrefix } from '../../services/utils';
+import { getUserRoutePrefix } from '../routePrefixes';
 import { makeRequest } from '../makeRequest';
-import { currentStore, part, type Id, type Language } from './shared';
+import { part, type Id, type Language } from './shared';
 
 export interface CommentPageQuery {
   id: Id;
@@ -20,7 +20,7 @@ function fetchComments({
   parent = 0,
   language = null,
 }: CommentPageQuery) {
-  let endpoint = `${getUserRoutePrefix(currentStore())}/comments?post=${part(id)}&per_page=5&page=${part(page)}`;
+  let endpoint = `${getUserRoutePrefix()}/comments?post=${part(id)}&per_page=5&page=${part(page)}`;
   if (before) endpoint += `&before=${part(before)}`;
   endpoint += `&parent=${part(parent ?? 0)}`;
   return makeRequest({ endpoint, language });

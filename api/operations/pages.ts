@@ -1,7 +1,7 @@
 /** Content pages (privacy, terms, about, translation statement). */
-import { getUserRoutePrefix } from '../../services/utils';
+import { getUserRoutePrefix } from '../routePrefixes';
 import { makeRequest } from '../makeRequest';
-import { currentStore, part } from './shared';
+import { part } from './shared';
 
 export const pageOperations = {
   fetchPageContent: (slug: string, source: string = 'wp') =>
@@ -9,6 +9,6 @@ export const pageOperations = {
       endpoint:
         source === 'velk'
           ? `velk/v1/pages/${part(slug)}`
-          : `${getUserRoutePrefix(currentStore())}/pages/?slug=${part(slug)}`,
+          : `${getUserRoutePrefix()}/pages/?slug=${part(slug)}`,
     }),
 };

@@ -1,16 +1,10 @@
 /** Posts: the feeds, pinned posts, posts of a term, one post, search and related posts. */
 import { catchError, map, of, type Observable } from 'rxjs';
-import { getUserPostsRoute } from '../../services/utils';
+import { getUserPostsRoute } from '../routePrefixes';
 import { makeRequest } from '../makeRequest';
+import { requestContext } from '../requestContext';
 import type { ApiError, ApiResult } from '../types';
-import { currentStore, feedPostsRoute, idList, part, type Id, type Language } from './shared';
-
-interface FeedState {
-  profile?: {
-    isPublicUser?: unknown;
-    interests?: Partial<Record<'tags' | 'businesses' | 'locations' | 'functions', unknown[]>>;
-  } | null;
-}
+import { feedPostsRoute, idList, part, type Id, type Language } from './shared';
 
 // interest list -> query key of the posts route, in the order the server expects them
 const INTEREST_PARAMS = [
@@ -21,14 +15,13 @@ const INTEREST_PARAMS = [
 ] as const;
 
 function fetchArticles({ page }: { page: number | string }) {
-  const store = currentStore();
-  const profile = (store.getState() as FeedState | undefined)?.profile;
-  if (profile?.isPublicUser) {
+  const context = requestContext();
+  if (context.isPublicUser) {
     return makeRequest({ endpoint: `velk/v1/public/wp/v2/posts?page=${part(page)}&sticky=false` });
   }
-  let endpoint = `${feedPostsRoute(store)}?page=${part(page)}&content-type_slug=global`;
+  let endpoint = `${feedPostsRoute()}?page=${part(page)}&content-type_slug=global`;
   for (const [list, param] of INTEREST_PARAMS) {
-    const ids = profile?.interests?.[list];
+    const ids = context.interests?.[list];
     if (Array.isArray(ids) && ids.length > 0) endpoint += `&${param}=${idList(ids)}`;
   }
   endpoint += '&sticky=false&status=publish,private&personalise';
@@ -37,7 +30,7 @@ function fetchArticles({ page }: { page: number | string }) {
 
 function fetchArticle(id: Id, language?: Language) {
   return makeRequest({
-    endpoint: `${getUserPostsRoute(currentStore())}/${part(id)}`,
+    endpoint: `${getUserPostsRoute()}/${part(id)}`,
     language,
   });
 }
@@ -46,7 +39,10 @@ function fetchArticle(id: Id, language?: Language) {
  * One post for the article page: yields {article} on success and the error itself as a value on
  * failure (the page reads its `data.status`, 404 for a removed post); never fails.
  */
-function fetchArticleData(id: Id, language?: Language): Observable<{ article: any } | ApiError> {
+function fetchArticleData(
+  id: Id,
+  language?: Language,
+): Observable<{ article: ApiResult['res'] } | ApiError> {
   return fetchArticle(id, language).pipe(
     map((result: ApiResult) => ({ article: result.res })),
     catchError((error: ApiError) => of(error)),
@@ -58,14 +54,12 @@ export const postOperations = {
 
   fetchArticlesGlobal: ({ page }: { page: number | string }) =>
     makeRequest({
-      endpoint: `${getUserPostsRoute(currentStore())}?page=${part(page)}&sticky=false&content-type_slug=global`,
+      endpoint: `${getUserPostsRoute()}?page=${part(page)}&sticky=false&content-type_slug=global`,
     }),
 
-  fetchStickyArticles: () =>
-    makeRequest({ endpoint: `${feedPostsRoute(currentStore())}?sticky=true` }),
+  fetchStickyArticles: () => makeRequest({ endpoint: `${feedPostsRoute()}?sticky=true` }),
 
-  fetchStickyArticlesGlobal: () =>
-    makeRequest({ endpoint: `${getUserPostsRoute(currentStore())}?sticky=true` }),
+  fetchStickyArticlesGlobal: () => makeRequest({ endpoint: `${getUserPostsRoute()}?sticky=true` }),
 
   fetchArticlesByTag: ({
     page,
@@ -77,7 +71,7 @@ export const postOperations = {
     taxonomy?: string;
   }) =>
     makeRequest({
-      endpoint: `${getUserPostsRoute(currentStore())}?page=${part(page)}&${part(taxonomy)}=${part(tagId)}`,
+      endpoint: `${getUserPostsRoute()}?page=${part(page)}&${part(taxonomy)}=${part(tagId)}`,
     }),
 
   fetchArticle,
@@ -85,7 +79,7 @@ export const postOperations = {
 
   searchPosts: (term: string, page: number | string = 1) =>
     makeRequest({
-      endpoint: `${feedPostsRoute(currentStore())}?search=${part(term)}&page=${part(page)}`,
+      endpoint: `${feedPostsRoute()}?search=${part(term)}&page=${part(page)}`,
     }),
 
   fetchRelatedArticles: (
@@ -93,7 +87,7 @@ export const postOperations = {
     ids: readonly Id[] | null | undefined,
     kind: string,
   ): Observable<ApiResult | undefined> => {
-    const posts = getUserPostsRoute(currentStore());
+    const posts = getUserPostsRoute();
     if (kind === 'posts') return makeRequest({ endpoint: `${posts}?include=${idList(ids)}` });
     if (kind === 'tags' && (!ids || ids.length === 0)) return of(undefined);
     return makeRequest({
@@ -103,6 +97,6 @@ export const postOperations = {
 
   fetchArticlesByContentType: (type: string, exclude: Id) =>
     makeRequest({
-      endpoint: `${getUserPostsRoute(currentStore())}?content-type=${part(type)}&exclude=${part(exclude)}`,
+      endpoint: `${getUserPostsRoute()}?content-type=${part(type)}&exclude=${part(exclude)}`,
     }),
 };

@@ -1,10 +1,5 @@
 /** Small pieces the operation modules share. */
-import { getStore } from '../../app/storeRef';
-import {
-  getOriginalLangRoute,
-  getUserPostsRoute,
-  type RouteStateReader,
-} from '../../services/utils';
+export { feedPostsRoute } from '../routePrefixes';
 
 export type Language = string | null | false | undefined;
 export type Id = string | number;
@@ -20,18 +15,4 @@ export function part(value: unknown): string {
 /** A list of ids joined by "," (each id encoded, the commas kept). */
 export function idList(ids: readonly unknown[] | null | undefined): string {
   return (ids ?? []).map(part).join(',');
-}
-
-export function currentStore(): RouteStateReader {
-  return getStore();
-}
-
-interface FeedState {
-  profile?: { isOriginalLanguage?: unknown } | null;
-}
-
-/** The feed's posts: the source-language posts while that switch is on, else the user's posts. */
-export function feedPostsRoute(store: RouteStateReader): string {
-  const state = (store.getState() ?? {}) as FeedState;
-  return state.profile?.isOriginalLanguage ? getOriginalLangRoute(store) : getUserPostsRoute(store);
 }

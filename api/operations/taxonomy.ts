@@ -1,12 +1,11 @@
 /** Taxonomy terms: the four interest taxonomies and the three special terms. */
-import { getUserRoutePrefix } from '../../services/utils';
+import { getUserRoutePrefix } from '../routePrefixes';
 import { makeRequest } from '../makeRequest';
-import { currentStore } from './shared';
 
 const ALL_BY_NAME = '?per_page=100&order=asc&orderby=name';
 
 function terms(route: string) {
-  return () => makeRequest({ endpoint: `${getUserRoutePrefix(currentStore())}/${route}` });
+  return () => makeRequest({ endpoint: `${getUserRoutePrefix()}/${route}` });
 }
 
 export const taxonomyOperations = {

@@ -26,6 +26,8 @@ import type { ScreenName } from '../../navigation/routes';
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
  */
+// each screen takes the props of its own route: the table holds them all
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SplashScreen,
   FirstRunScreen,

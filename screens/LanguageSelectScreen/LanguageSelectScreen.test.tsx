@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { setPersistor } from '../../app/persistorRef';
+import { setPersistor } from '../../state/persistence/persistorRef';
 import { strings, translator } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/restart';

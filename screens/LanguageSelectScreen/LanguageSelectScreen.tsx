@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { flushStoredState } from '../../app/persistorRef';
+import { flushStoredState } from '../../state/persistence/persistorRef';
 import { Container, HeaderBackButton, SelectList } from '../../components';
 import { languages, setI18nConfig, strings, type LanguageEntry } from '../../i18n';
 import { showAlert } from '../../platform/alert';

@@ -3,7 +3,9 @@ import { map } from 'rxjs/operators';
 import { StateObservable } from 'redux-observable';
 
 import type { Action } from '../types';
-import { messageOf, ofType, responseHeader, restartable, totalPagesOf } from './helpers';
+import { errorMessage as messageOf } from '../../services/errorText';
+import { responseHeader, totalPagesOf } from '../../services/responseHeader';
+import { ofType, restartable } from './helpers';
 import { response } from '../../test/effectHarness';
 import type { Effect, EffectState } from './types';
 

@@ -4,11 +4,11 @@ import {
   getUserRoutePrefix,
   getVelkRoutePrefix,
   isCmsUser,
-} from './routes';
+} from './routePrefixes';
+import { requestContextOf } from '../state/requestContext';
 
-const storeWith = (userRole: unknown, isPublicUser = false) => ({
-  getState: () => ({ auth: { userRole }, profile: { isPublicUser } }),
-});
+const contextWith = (userRole: unknown, isPublicUser = false) =>
+  requestContextOf({ auth: { userRole }, profile: { isPublicUser } });
 
 test.each([
   ['administrator', true],
@@ -33,7 +33,7 @@ test.each([
   ['subscriber', false, 'wp/v2', 'velk/v2'],
   [null, false, 'wp/v2', 'velk/v2'],
 ])('role %p, public %p', (role, isPublic, userPrefix, velkPrefix) => {
-  const store = storeWith(role, isPublic);
+  const store = contextWith(role, isPublic);
   expect(getUserRoutePrefix(store)).toBe(userPrefix);
   expect(getVelkRoutePrefix(store)).toBe(velkPrefix);
   expect(getUserPostsRoute(store)).toBe(`${userPrefix}/posts`);
@@ -41,15 +41,15 @@ test.each([
 });
 
 test('an empty state reads as a signed-out employee', () => {
-  expect(getUserRoutePrefix({ getState: () => ({}) })).toBe('wp/v2');
-  expect(getVelkRoutePrefix({ getState: () => undefined })).toBe('velk/v2');
+  expect(getUserRoutePrefix(requestContextOf({}))).toBe('wp/v2');
+  expect(getVelkRoutePrefix(requestContextOf(undefined))).toBe('velk/v2');
 });
 
-test('without a store argument the running store is read', () => {
+test('without an argument the request context of the running app is read', () => {
   jest.isolateModules(() => {
-    const { setStore } = require('../../app/storeRef');
-    const routes = require('./routes');
-    setStore({ getState: () => ({ auth: { userRole: 'author' }, profile: {} }) });
+    const { setRequestContextSource } = require('./requestContext');
+    const routes = require('./routePrefixes');
+    setRequestContextSource(() => requestContextOf({ auth: { userRole: 'author' }, profile: {} }));
     expect(routes.getUserPostsRoute()).toBe('velk/v1/cms/wp/v2/posts');
   });
 });
