@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { variantConfig } from '../../__variants__';
-import { flushStoredState } from '../../app/persistorRef';
+import { flushStoredState } from '../../state/persistence/persistorRef';
 import { config } from '../../config/config';
 import { HeaderBackButton } from '../../components';
 import { strings } from '../../i18n';
