@@ -28,6 +28,8 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Notification } from './notification/Notification';
+import { NotificationFlatList } from './notification/NotificationFlatList';
 import { Thumbnail, ThumbnailComponent } from './Thumbnail';
 import { ImageContainer } from './ImageContainer';
 import { Tag, Tags } from './Tags';
@@ -83,6 +85,8 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
   Thumbnail,
   ThumbnailComponent,
   ImageContainer,
@@ -143,6 +147,8 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
   Thumbnail,
   ThumbnailComponent,
   ImageContainer,

@@ -20,6 +20,7 @@ import {
 } from './http';
 import { createMediaLibrary } from './media';
 import { repliesOf, threadOrder } from './records';
+import { notificationsOf } from './notifications';
 import { authRoutes, normaliseEmail } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
@@ -376,6 +377,26 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           .filter((p) => p.site === site && p.status === 'publish' && (!kind || p.kind === kind))
           .map((p) => ({ id: p.id, site: p.site, kind: p.kind, title: p.title }));
         return sendJson(res, 200, { posts });
+      }
+      if (method === 'GET' && route === 'push-registrations') {
+        // what the server holds for a user's devices: registration, categories, interests
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const registrations = [...state.pushRegistrations.values()].filter(
+          (registration) => user && registration.userId === user.id,
+        );
+        return sendJson(res, 200, { registrations });
+      }
+      if (method === 'GET' && route === 'notifications') {
+        // a user's notification rows on one site with their read marks
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const site = query.get('site') ?? 'en';
+        if (!user || !isSite(site)) return sendJson(res, 404, { error: 'no such user or site' });
+        const rows = notificationsOf(state, user.id, site).map((row) => ({
+          hash: row.hash,
+          type: row.type,
+          isRead: row.isRead,
+        }));
+        return sendJson(res, 200, { rows });
       }
       if (method === 'POST' && route === 'reset') {
         state = createState(now(), storeVersion);

@@ -61,3 +61,12 @@ jest.mock('../platform/mediaControls');
 jest.mock('../platform/backgroundDownloads');
 jest.mock('../platform/storagePermission');
 jest.mock('../platform/trackProgress');
+// Settings: clipboard and notification permission (the libraries' published mocks), and the
+// background timer (no mock published: plain timers, so fake timers drive it)
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-background-timer', () =>
+  require('../platform/__mocks__/backgroundTimerLib'),
+);

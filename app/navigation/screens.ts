@@ -20,6 +20,9 @@ import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingPro
 import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
 import { EditScreen } from '../../screens/EditScreen/EditScreen';
@@ -53,15 +56,15 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   Topic: PlaceholderScreen,
   SavedScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
   ArticleScreen,
   TopicListScreen: PlaceholderScreen,
-  NotificationCenterScreen: PlaceholderScreen,
   HTMLContentScreen,
   WebViewScreen,
   GalleryScreen,
   CommentsScreen,
   ReportScreen,
   EditScreen,
+  SettingsScreen,
+  InterestListScreen,
+  NotificationCenterScreen,
 };
