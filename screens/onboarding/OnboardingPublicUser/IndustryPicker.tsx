@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { variantConfig } from '../../__variants__';
-import { Icon } from '../../components';
-import type { PickerItem } from '../../state/models/pickerItem';
+import { variantConfig } from '../../../__variants__';
+import { Icon } from '../../../components';
+import type { PickerItem } from '../../../state/models/pickerItem';
 
 const { colors, onBoardingColors } = variantConfig;
 
