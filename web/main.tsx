@@ -1,9 +1,11 @@
 import { AppRegistry } from 'react-native';
 import App from '../app/App';
 import appJson from '../app.json';
+import { installDevNavigation } from './devNavigation';
 import { installDocumentLook } from './documentLook';
 
 installDocumentLook();
+installDevNavigation();
 
 AppRegistry.registerComponent(appJson.name, () => App);
 AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
