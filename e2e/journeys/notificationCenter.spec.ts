@@ -9,6 +9,16 @@ async function openCentre(page: Page) {
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
 }
 
+/** Console errors and page errors from the page's opening. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
 const rowsOnServer = async (email: string) =>
   (await devRoute(`notifications?email=${encodeURIComponent(email)}&site=en`)).rows as Array<{
     hash: string;
@@ -29,6 +39,7 @@ async function backToCentre(page: Page) {
 test('the notification centre pages, opens an article and a comment, and clears all', async ({
   page,
 }) => {
+  const problems = watchConsole(page);
   const email = freshEmail('bell');
   await signInAsNewEmployee(page, email);
   await openCentre(page);
@@ -69,4 +80,5 @@ test('the notification centre pages, opens an article and a comment, and clears 
       (await rowsOnServer(email)).filter((r) => r.type !== 'app_version').every((r) => r.isRead),
     )
     .toBe(true);
+  expect(problems).toEqual([]);
 });

@@ -12,6 +12,16 @@ async function openSettings(page: Page) {
   await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
 }
 
+/** Console errors and page errors from the page's opening. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
 const registrations = async (email: string) =>
   (await devRoute(`push-registrations?email=${encodeURIComponent(email)}`)).registrations;
 
@@ -26,6 +36,7 @@ test.describe('settings', () => {
   test('notifications off and on, a category, interests, the name, a legal page and the diagnostics', async ({
     page,
   }) => {
+    const problems = watchConsole(page);
     const email = freshEmail('settings');
     await signInAsNewEmployee(page, email);
     await openSettings(page);
@@ -102,6 +113,7 @@ test.describe('settings', () => {
     const [registration] = await registrations(email);
     expect(registration.interests.tags).toHaveLength(1);
     expect(registration.flags.notificationsCommentLikeEnabled).toBe(false);
+    expect(problems).toEqual([]);
   });
 
   test('the reset leaves nothing of the user and starts the first run', async ({ page }) => {
