@@ -41,6 +41,12 @@ import { IconButton } from './IconButton';
 import { HorizontalThumbnails } from './HorizontalThumbnails';
 import { Thumbnails } from './Thumbnails';
 import { AutoSizeImage } from './AutoSizeImage';
+import { ActionBar } from './ActionBar';
+import { CommentText } from './CommentText';
+import { CommentWithEffects } from './CommentWithEffects';
+import { MentionedUser } from './MentionedUser';
+import { TextBox } from './TextBox';
+import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
   H1,
@@ -94,6 +100,14 @@ export {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
+  formatTime,
 };
 
 export const components = {
@@ -148,6 +162,14 @@ export const components = {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
 };
 
 export default components;
+export type { TextBoxHandle } from './TextBox';

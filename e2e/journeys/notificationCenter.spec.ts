@@ -5,7 +5,10 @@ import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../sup
 async function openCentre(page: Page) {
   const bell = page.getByTestId('LatestScreen.Touchable.Notifications');
   if (await bell.count()) await bell.click();
-  else await page.evaluate(() => (window as any).__velkNavigate('NotificationCenterScreen'));
+  else
+    await page.evaluate(() =>
+      (window as any).__velkNavigate({ routeName: 'NotificationCenterScreen' }),
+    );
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
 }
 

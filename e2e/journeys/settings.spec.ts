@@ -8,7 +8,7 @@ test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] }
 async function openSettings(page: Page) {
   const icon = page.getByTestId('LatestScreen.Touchable.Settings');
   if (await icon.count()) await icon.click();
-  else await page.evaluate(() => (window as any).__velkNavigate('SettingsScreen'));
+  else await page.evaluate(() => (window as any).__velkNavigate({ routeName: 'SettingsScreen' }));
   await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
 }
 
