@@ -33,9 +33,7 @@ const row = (page: Page, index: number) =>
   page.getByTestId(`NotificationScreen.Notification.${index}`);
 
 async function backToCentre(page: Page) {
-  // (the article page is not built yet: its stand-in names the route)
-  await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await page.getByTestId('ArticleScreen.Touchable.Back').last().click();
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
 }
 
@@ -66,6 +64,7 @@ test('the notification centre pages, opens an article and a comment, and clears 
   const articleIndex = server.findIndex((r) => r.type === 'article' && !r.isRead);
   await row(page, articleIndex).click();
   await expect(page).toHaveURL(/root\/articles\/article\/\d+/);
+  await expect(page.getByTestId('ArticleScreen').first()).toBeVisible();
   await backToCentre(page);
   await expect.poll(async () => (await rowsOnServer(email))[articleIndex]!.isRead).toBe(true);
 
@@ -73,6 +72,10 @@ test('the notification centre pages, opens an article and a comment, and clears 
   const replyIndex = server.findIndex((r) => r.type === 'interaction/comment/reply' && !r.isRead);
   await row(page, replyIndex).scrollIntoViewIfNeeded();
   await row(page, replyIndex).click();
+  // the article opens its comments at the notified comment
+  await expect(page.getByTestId('CommentsScreen.List')).toBeVisible();
+  await page.getByTestId('CommentsScreen.Button.Close').click();
+  await expect(page.getByTestId('CommentsScreen.List')).toHaveCount(0);
   await backToCentre(page);
   await expect.poll(async () => (await rowsOnServer(email))[replyIndex]!.isRead).toBe(true);
 

@@ -91,9 +91,15 @@ test.describe('settings', () => {
 
     // the privacy page opens over settings
     await page.getByTestId('SettingsScreen.Touchable.Privacy').click();
-    // (the content page screen is not built yet: its stand-in names the route)
-    await expect(page.getByTestId('HTMLContentScreen.Placeholder')).toBeVisible();
-    await page.getByRole('link', { name: /back/i }).last().click();
+    await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();
+    await expect(
+      page.getByText(text('screens.Settings.sections.general.privacy')).last(),
+    ).toBeVisible();
+    await page
+      .getByTestId('HTMLContentScreen.HeaderBack')
+      .locator('[role="button"], a')
+      .first()
+      .click();
     await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
 
     // the diagnostics: a long press on the version, the copy, emptied on leaving
