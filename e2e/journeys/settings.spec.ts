@@ -70,6 +70,7 @@ test.describe('settings', () => {
     await rows.nth(0).click();
     await rows.nth(1).click();
     await rows.nth(1).click();
+    await page.screenshot({ path: `e2e/.artifacts/interests-${variant}.png` });
     await page.getByTestId('HeaderBackButton').last().click();
     await expect(page.getByTestId('SettingsScreen.SelectBox.Subjects')).toContainText(
       `(1 ${text('global.selected')})`,
