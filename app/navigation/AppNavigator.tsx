@@ -20,7 +20,7 @@ import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components/Icon';
 import { strings } from '../../i18n';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
-import { buildLinking } from './linking';
+import { buildLinking } from './linkingOptions';
 import { NavigationService } from '../../navigation/NavigationService';
 import {
   childNavigator,
