@@ -1,10 +1,10 @@
-import { createAppAddress, type WindowLike } from './appAddress.web';
+import { createAppAddress, type PopEvent, type WindowLike } from './appAddress.web';
 
 /** A browser history of one document: entries, the current one, popstate listeners in order. */
 function fakeWindow(path = '/root/articles/article/12/en?x=1') {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: path }];
   let index = 0;
-  const listeners: ((event: PopStateEvent) => void)[] = [];
+  const listeners: ((event: PopEvent) => void)[] = [];
   const pending: (() => void)[] = [];
   const win = {
     location: {
@@ -31,7 +31,7 @@ function fakeWindow(path = '/root/articles/article/12/en?x=1') {
           const event = {
             state: entries[index]!.state,
             stopImmediatePropagation: () => (stopped = true),
-          } as unknown as PopStateEvent;
+          } as PopEvent;
           for (const listener of [...listeners]) {
             if (stopped) break;
             listener(event);
@@ -39,7 +39,7 @@ function fakeWindow(path = '/root/articles/article/12/en?x=1') {
         });
       },
     },
-    addEventListener: (_type: 'popstate', listener: (event: PopStateEvent) => void) =>
+    addEventListener: (_type: 'popstate', listener: (event: PopEvent) => void) =>
       listeners.push(listener),
   };
   /** the browser's own Back and Forward buttons */

@@ -11,10 +11,15 @@ interface HistoryLike {
   go(delta?: number): void;
 }
 
+export interface PopEvent {
+  readonly state: unknown;
+  stopImmediatePropagation(): void;
+}
+
 export interface WindowLike {
   history: HistoryLike;
   location: { pathname: string; search: string };
-  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  addEventListener(type: 'popstate', listener: (event: PopEvent) => void): void;
 }
 
 function idOf(state: unknown): string | undefined {
