@@ -111,7 +111,9 @@ export function createAppAddress(win: WindowLike): AppAddress {
   };
 }
 
+const page = (globalThis as { window?: Partial<WindowLike> }).window;
+
 export const appAddress: AppAddress =
-  typeof window !== 'undefined' && window.history
-    ? createAppAddress(window as unknown as WindowLike)
+  page?.history && page.location
+    ? createAppAddress(page as WindowLike)
     : { initial: () => null, noteState: () => undefined };
