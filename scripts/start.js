@@ -15,7 +15,7 @@ process.env.VARIANT = runnerEdition();
 
 if (!process.env.WORDPRESS_URL && !fs.existsSync(path.join(root, DEV_KEYS_FILE))) {
   console.log('Making a development key set…');
-  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], {
+  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts', '--before-start'], {
     cwd: root,
     stdio: 'inherit',
   });

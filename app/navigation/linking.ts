@@ -44,6 +44,61 @@ export const linkingConfig = {
   },
 } as unknown as LinkingConfig;
 
+type AnyRouteState = NavigationState | PartialState<NavigationState>;
+
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+// a navigate to a route of a nested navigator carries that route's own parameters under "params"
+function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isAddressValue(value)) kept[key] = value;
+    else if (key === 'params' && value && typeof value === 'object' && !Array.isArray(value)) {
+      kept[key] = addressParams(value as Record<string, unknown>);
+    }
+  }
+  return kept;
+}
+
+/**
+ * A copy of a navigation state whose route parameters hold only texts, numbers and flags: records,
+ * lists and callbacks travel between screens as data and never reach a web address (they would
+ * read "[object Object]"), so a reload of the address opens the route without them.
+ */
+export function withAddressParams<S extends AnyRouteState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params ? addressParams(params) : undefined;
+    const nested = route.state ? withAddressParams(route.state as AnyRouteState) : undefined;
+    return { ...route, params: kept, ...(nested ? { state: nested } : null) };
+  });
+  return { ...state, routes } as S;
+}
+
+/**
+ * The navigation container's linking: it names each state by its route path (the browser's
+ * address bar and the hrefs of links such as the header's back button) but never turns an
+ * address or an incoming URL into a state by itself. The first state is always the splash
+ * screen's; the root container reads the address and every incoming link and opens them by its
+ * rules once the splash screen has chosen where the start goes. In the browser, a history entry
+ * that is not one of the app's own records resets to the start.
+ */
+export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
+  return {
+    enabled: prefixes.length > 0,
+    prefixes,
+    config: linkingConfig,
+    getPathFromState: (state, options) =>
+      getPathFromState(withAddressParams(state as AnyRouteState), options),
+    getStateFromPath: () => undefined,
+    // natively the root container asks for the launch URL and listens for links itself
+    getInitialURL: () => null,
+    subscribe: () => () => undefined,
+  };
+}
+
 export interface ResolvedRoute {
   name: string;
   params?: Record<string, unknown>;
@@ -73,51 +128,4 @@ export function resolveLinkRoute(path: string): LinkRoute | null {
   const bare = path.split(/[?#]/)[0] ?? '';
   const leaf = resolveRoutePath(bare);
   return leaf ? readLinkRoute(leaf.name, leaf.params) : null;
-}
-
-/** The parameters that appear in a route's path; no other parameter is written to an address. */
-const PATH_PARAMS: Record<string, readonly string[]> = {
-  ArticleScreen: ['id', 'language'],
-  TopicListScreen: ['id', 'language'],
-  AuthCodeVerification: ['authCode'],
-};
-
-class Unaddressable extends Error {}
-
-function addressState(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const declared = PATH_PARAMS[route.name];
-      const given = (route.params ?? {}) as Record<string, unknown>;
-      let params: Record<string, string> | undefined;
-      if (declared) {
-        const read = readLinkRoute(route.name, given);
-        // a path route without its readable parameters (a code screen without a code is fine)
-        if (!read && route.name !== 'AuthCodeVerification') throw new Unaddressable();
-        const values = (read?.params ?? {}) as Record<string, unknown>;
-        params = {};
-        for (const name of declared) {
-          const value = values[name];
-          if (typeof value === 'string' || typeof value === 'number') params[name] = String(value);
-        }
-      }
-      const nested = route.state ? addressState(route.state as AnyState) : undefined;
-      return { name: route.name, key: (route as { key?: string }).key, params, state: nested };
-    }),
-  } as AnyState;
-}
-
-/**
- * The address that names a navigation state: the routes' paths with their declared, checked
- * parameters only (a code screen without a readable code shows none). Null when a route of the
- * state has no readable address.
- */
-export function addressOf(state: AnyState | undefined): string | null {
-  if (!state) return null;
-  try {
-    return getPathFromState(addressState(state) as never, linkingConfig);
-  } catch {
-    return null;
-  }
 }
