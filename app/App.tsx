@@ -9,7 +9,6 @@ import { fetchConnected } from '../platform/netinfo';
 import { lockToPortrait } from '../platform/orientation';
 import { setupFlurry } from '../services/analytics';
 import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
-import { AppRoot } from './AppRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { configureStore } from './store';
 
@@ -19,11 +18,18 @@ setupFlurry();
 
 export const { store, persistor } = configureStore();
 
+// The root container and the screens behind it load while the loader shows and the stored state
+// and the first connectivity result come in; the browser build keeps them in a part of their own.
+type RootView = (typeof import('./AppRoot'))['AppRoot'];
+let appRootModule: Promise<typeof import('./AppRoot')> | null = null;
+const loadAppRoot = () => (appRootModule ??= import('./AppRoot'));
+
 const NETWORK_POLL_MS = 250;
 
 /** The root view: a loader until the first connectivity result is stored, then the app. */
 export default function App() {
   const [isLoading, setIsLoading] = useState(true);
+  const [AppRoot, setAppRoot] = useState<RootView | null>(null);
 
   useEffect(() => {
     if (!deviceInfo.isTablet()) lockToPortrait();
@@ -38,6 +44,11 @@ export default function App() {
           setIsLoading(false);
         }
       }, NETWORK_POLL_MS);
+      // the root container's code is read during that wait
+      loadAppRoot().then(
+        (module) => !cancelled && setAppRoot(() => module.AppRoot),
+        (error) => console.error('The app could not be loaded', error),
+      );
     });
     return () => {
       cancelled = true;
@@ -45,7 +56,7 @@ export default function App() {
     };
   }, []);
 
-  if (isLoading || !persistor) return <Loader />;
+  if (isLoading || !persistor || !AppRoot) return <Loader />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
