@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -31,7 +31,8 @@ export default function App() {
   const [isLoading, setIsLoading] = useState(true);
   const [AppRoot, setAppRoot] = useState<RootView | null>(null);
 
-  useEffect(() => {
+  // as soon as it is mounted, before the first paint: the connectivity wait starts at once
+  useLayoutEffect(() => {
     if (!deviceInfo.isTablet()) lockToPortrait();
     let timer: ReturnType<typeof setInterval> | undefined;
     let cancelled = false;

@@ -4,6 +4,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { checkWebBundle, findForeignParts, EDITIONS } = require('./check-bundle');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, '.tmp');
@@ -59,11 +60,27 @@ if (only('bundle')) {
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     const bundle = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
-    const good = run.status === 0 && bundle.length > 0 && !/reactotron/i.test(bundle);
+    const foreign = bundle
+      ? findForeignParts([out], process.env.VARIANT || 'velk', process.env)
+      : [];
+    for (const line of foreign) console.log(`  ${line}`);
+    const good = run.status === 0 && bundle.length > 0 && foreign.length === 0;
     console.log(`${good ? 'ok' : 'FAILED'}: ${platform} release bundle`);
     if (good) passed += 1;
     else failed += 1;
     ok = ok && good;
+  }
+}
+
+// The production web bundle of each edition holds only that edition (scripts/check-bundle.js).
+if (only('bundle')) {
+  for (const edition of EDITIONS) {
+    const found = checkWebBundle(edition);
+    console.log(`${found.length === 0 ? 'ok' : 'FAILED'}: ${edition} production web bundle`);
+    for (const line of found) console.log(`  ${line}`);
+    if (found.length === 0) passed += 1;
+    else failed += 1;
+    ok = ok && found.length === 0;
   }
 }
 
