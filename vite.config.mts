@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -80,6 +81,30 @@ function preloadLazyParts(): Plugin {
   };
 }
 
+/**
+ * The page of each edition: its app name as the title (until the first screen names itself) and
+ * its own tab icon, so the browser does not ask for a missing /favicon.ico.
+ */
+function editionDocument(edition: string): Plugin {
+  const editionDir = path.join(root, '__variants__', edition);
+  const identity = JSON.parse(fs.readFileSync(path.join(editionDir, 'identity.json'), 'utf8'));
+  const icon = path.relative(path.join(root, 'web'), path.join(editionDir, 'img', 'favicon.svg'));
+  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return {
+    name: 'edition-document',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/<title>[^<]*<\/title>/, `<title>${escape(identity.appName)}</title>`)
+          .replace(
+            '</head>',
+            `  <link rel="icon" type="image/svg+xml" href="${escape(icon.split(path.sep).join('/'))}" />\n  </head>`,
+          ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -96,7 +121,13 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [buildChoices(env), requireAssets(), react(), preloadLazyParts()],
+    plugins: [
+      buildChoices(env),
+      requireAssets(),
+      editionDocument(env.VARIANT),
+      react(),
+      preloadLazyParts(),
+    ],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

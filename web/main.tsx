@@ -1,10 +1,23 @@
 import React, { useEffect, useState } from 'react';
 import AppRegistry from 'react-native-web/dist/exports/AppRegistry';
 import appJson from '../app.json';
+import type { RouteRequest } from '../navigation/params';
 import { BootLoader } from './BootLoader';
+import { installDocumentLook } from './documentLook';
+
+installDocumentLook();
 
 // The app's code loads as its own part of the bundle while the loader is already on screen.
 const app = import('../app/App');
+
+// development builds only: browser tests open a route directly, as code outside the screens does
+if (__DEV__) {
+  void import('../navigation/NavigationService').then(({ NavigationService }) => {
+    (globalThis as { __velkNavigate?: (request: RouteRequest) => void }).__velkNavigate = (
+      request,
+    ) => NavigationService.navigate(request);
+  });
+}
 
 function Boot() {
   const [App, setApp] = useState<React.ComponentType | null>(null);

@@ -22,7 +22,7 @@ import { logEvent } from '../../services/analytics';
 import { verifyEmail } from '../../state/actions/auth';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import type { RootState } from '../../state/reducers';
-import { useRisingEdge } from '../useRisingEdge';
+import { useRisingEdge } from '../hooks/useRisingEdge';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -117,7 +117,7 @@ export function EmailVerification({ navigation }: StackScreenProps<ParamListBase
             <BodyText small muted>
               {`${strings('screens.EmailVerification.termsAcceptance')} `}
             </BodyText>
-            <TouchableOpacity onPress={openTerms}>
+            <TouchableOpacity accessibilityRole="link" onPress={openTerms}>
               <Text style={styles.termsLink}>
                 {strings('screens.Settings.sections.general.terms')}
               </Text>
