@@ -98,4 +98,4 @@ if (require.main === module) {
   process.exit(failures > 0 ? 1 : 0);
 }
 
-module.exports = { findForeignParts, checkWebBundle, EDITIONS };
+module.exports = { findForeignParts, checkWebBundle, listFiles, EDITIONS };

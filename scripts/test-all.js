@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { checkWebBundle, findForeignParts, EDITIONS } = require('./check-bundle');
+const { checkWebBundle, findForeignParts, listFiles, EDITIONS } = require('./check-bundle');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, '.tmp');
@@ -37,7 +37,7 @@ if (only('unit')) {
 }
 
 // The native bundles: Metro must resolve every native module, with the configuration inlined, and
-// a release bundle must not carry the development inspection client.
+// a release bundle must carry neither another edition nor the development inspection client.
 if (only('bundle')) {
   for (const platform of ['android', 'ios']) {
     const out = path.join(artifacts, `index.${platform}.bundle`);
@@ -60,8 +60,10 @@ if (only('bundle')) {
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     const bundle = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
+    const assets = path.join(artifacts, `assets-${platform}`);
+    const files = [out, ...(fs.existsSync(assets) ? listFiles(assets) : [])];
     const foreign = bundle
-      ? findForeignParts([out], process.env.VARIANT || 'velk', process.env)
+      ? findForeignParts(files, process.env.VARIANT || 'velk', process.env)
       : [];
     for (const line of foreign) console.log(`  ${line}`);
     const good = run.status === 0 && bundle.length > 0 && foreign.length === 0;
