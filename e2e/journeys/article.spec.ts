@@ -67,7 +67,7 @@ test.describe('reading an article', () => {
     await page.getByTestId('ArticleNavigationBar.Touchable.Share').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('-401/');
-    await dialog.getByText(text('global.ok')).click();
+    await dialog.getByTestId('Alert.Button.1').click();
     await expect(dialog).toHaveCount(0);
   });
 
@@ -94,11 +94,14 @@ test.describe('reading an article', () => {
     await expect(caption).toContainText('(1/4)');
     await page.screenshot({ path: `e2e/screenshots/gallery-${variant}.png` });
     const width = page.viewportSize()!.width;
+    // a swipe to the second image: the paging scroller moves one window width
     await page.getByTestId('GalleryScreen').evaluate((root, x) => {
       const scroller = [...root.querySelectorAll('div')].find(
-        (node) => node.scrollWidth > node.clientWidth + 10,
+        (node) =>
+          node.scrollWidth > node.clientWidth + 10 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
       );
-      scroller?.scrollTo({ left: x });
+      if (scroller) scroller.scrollLeft = x;
     }, width);
     await expect(caption).toContainText('(2/4)');
     await page.getByTestId('GalleryScreen.Close').click();
