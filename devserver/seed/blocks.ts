@@ -153,6 +153,8 @@ export function renderBody(post: Post, ctx: BodyContext): string {
   const guide = `${base}/media/embed/${post.id}.html`;
   const ul = `<ul>${texts.listItems.map((item) => `<li>${item}</li>`).join('')}</ul>`;
   const ol = `<ol>${texts.listItems.map((item) => `<li>${item}</li>`).join('')}</ol>`;
+  const [first, ...others] = texts.listItems;
+  const nestedList = `<ul><li>${first}<ol>${others.map((item) => `<li>${item}</li>`).join('')}</ol></li></ul>`;
   const quote = `<blockquote class="wp-block-quote"><p>${texts.quote}</p><cite>${escapeHtml(post.author.name)}</cite></blockquote>`;
   switch (post.kind) {
     case 'showcase':
@@ -164,6 +166,7 @@ export function renderBody(post: Post, ctx: BodyContext): string {
         `<h3>${texts.listItems[0]}</h3>`,
         ul,
         ol,
+        nestedList,
         quote,
         figureImage(base, post.imageSeed + 1, texts.caption),
         `<p><a href="${guide}"><img src="${imageUrl(base, post.imageSeed + 2, 600, 200)}" alt="" width="600" height="200" /></a></p>`,

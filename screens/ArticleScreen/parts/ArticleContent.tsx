@@ -50,6 +50,8 @@ interface Props {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   like: { alignItems: 'flex-start', paddingHorizontal: 16, marginBottom: 16 },
+  // the header and footer line up with the body's paragraphs
+  inset: { paddingHorizontal: 16 },
   loader: { marginTop: 20 },
 });
 
@@ -91,22 +93,24 @@ export function ArticleContent(props: Props) {
         </Touchable>
       )}
       {/* the podcast player of posts with a podcast is placed here */}
-      <ArticleHeader
-        date={app.date}
-        caption={app.featured_image?.caption || false}
-        readingTime={app.reading_time}
-        title={decodeHTML(title)}
-        author={authorOf(article, isPublicUser)}
-        byline={article.byline}
-        tags={[]}
-        direction={direction}
-        hasSyndication={app.syndication.length > 0}
-        isOriginalLanguage={app.is_original}
-        originalLanguage={props.originalLanguage}
-        renderLanguageDropdown={props.renderLanguageDropdown}
-        onTagPress={props.onTagPress}
-        shouldRenderLanguageChangeComponent={!isPublicUser}
-      />
+      <View style={styles.inset}>
+        <ArticleHeader
+          date={app.date}
+          caption={app.featured_image?.caption || false}
+          readingTime={app.reading_time}
+          title={decodeHTML(title)}
+          author={authorOf(article, isPublicUser)}
+          byline={article.byline}
+          tags={[]}
+          direction={direction}
+          hasSyndication={app.syndication.length > 0}
+          isOriginalLanguage={app.is_original}
+          originalLanguage={props.originalLanguage}
+          renderLanguageDropdown={props.renderLanguageDropdown}
+          onTagPress={props.onTagPress}
+          shouldRenderLanguageChangeComponent={!isPublicUser}
+        />
+      </View>
       <View onLayout={(event) => props.onHtmlOffset(event.nativeEvent.layout.y)} />
       <HTML
         html={article.content.rendered || '<div/>'}
@@ -127,7 +131,9 @@ export function ArticleContent(props: Props) {
           />
         </View>
       ) : null}
-      <ArticleFooter tags={tags} onTagPress={props.onTagPress} />
+      <View style={styles.inset}>
+        <ArticleFooter tags={tags} onTagPress={props.onTagPress} />
+      </View>
       {showStrips ? (
         <>
           <HorizontalThumbnails
