@@ -22,6 +22,7 @@ import { strings } from '../../i18n';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { buildLinking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
+import { articleRouteKey } from '../../navigation/params';
 import {
   childNavigator,
   routeNamesOf,
@@ -80,6 +81,8 @@ const fadeTransition: StackNavigationOptions = {
 interface StackConfig {
   screenOptions?: StackNavigationOptions;
   routeOptions?: Record<string, StackNavigationOptions>;
+  /** routes that exist once per id: navigating to one already open returns to it */
+  routeIds?: Record<string, (props: { params?: object }) => string | undefined>;
   /** background behind the cards while they fade */
   containerBackground?: string;
 }
@@ -135,6 +138,7 @@ const STACKS: Partial<Record<NavigatorId, StackConfig>> = {
   RootCardStack: {
     screenOptions: { headerShown: false },
     routeOptions: { MainStack: { gestureEnabled: false } },
+    routeIds: { ArticleScreen: articleRouteKey },
   },
   SettingsStack: { screenOptions: { ...brand, presentation: 'modal' } },
   TopicsStack: { routeOptions: { Topic: brand } },
@@ -271,6 +275,7 @@ function navigatorFor(id: NavigatorId): RouteComponent {
               key={name}
               name={name}
               component={componentFor(id, name)}
+              getId={config.routeIds?.[name]}
               options={config.routeOptions?.[name]}
               initialParams={index === 0 ? forwardedParams(route?.params) : undefined}
             />
