@@ -17,6 +17,11 @@ import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/Onboard
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { LatestScreen } from '../../screens/LatestScreen/LatestScreen';
+import { SavedScreen } from '../../screens/SavedScreen/SavedScreen';
+import { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
+import { TopicListScreen } from '../../screens/TopicListScreen/TopicListScreen';
+import { TopicsScreen } from '../../screens/TopicsScreen/TopicsScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -39,15 +44,15 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   OnboardingPublicUser,
   CountrySelectScreen,
   RoleSelectScreen,
-  LatestScreen: PlaceholderScreen,
-  TopicsScreen: PlaceholderScreen,
-  Topic: PlaceholderScreen,
-  SavedScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  LatestScreen,
+  TopicsScreen,
+  Topic: TopicListScreen,
+  SavedScreen,
+  SearchScreen,
   SettingsScreen: PlaceholderScreen,
   InterestListScreen: PlaceholderScreen,
   ArticleScreen: PlaceholderScreen,
-  TopicListScreen: PlaceholderScreen,
+  TopicListScreen,
   NotificationCenterScreen: PlaceholderScreen,
   CommentsScreen: PlaceholderScreen,
   ReportScreen: PlaceholderScreen,
