@@ -1,6 +1,7 @@
 import { decodeHTML } from 'entities';
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { Divider, ErrorView, ImageContainer, Loader, Title2, Touchable } from '../../components';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
@@ -120,7 +121,7 @@ export function TopicsScreen({ navigation }: ScreenProps<'TopicsScreen'>) {
     <ScrollView
       testID="TopicsScreen"
       style={styles.scroll}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
+      refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={reload} />}
     >
       <View style={styles.grid}>
         {topics.map((term, index) => (
