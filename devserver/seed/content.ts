@@ -269,6 +269,8 @@ export function buildWorld(now: number): World {
     });
   });
 
+  nextPostId = addBriefs(now, posts, people, nextPostId);
+
   const { comments, nextCommentId } = buildComments(now, posts, people);
 
   const shortLinks = new Map<string, string>();
@@ -282,6 +284,74 @@ export function buildWorld(now: number): World {
   );
 
   return { terms, people, posts, comments, polls, shortLinks, nextCommentId };
+}
+
+/** English brief headlines; they carry "&" and "=" so that a search must take the whole term. */
+const ENGLISH_BRIEFS = [
+  'Savings &amp; loans: rates explained',
+  'Fees = value? How we price accounts',
+  'Q&amp;A: the branch of the future',
+  'Cash &amp; cards in one app',
+  'Risk = opportunity, says our new chief',
+  'Branch notes: a week in Leeds',
+];
+
+/**
+ * Short posts written for one site each, so that every site's lists run to several pages of ten:
+ * standard posts with every fourth a video and every fifth a podcast, half of them global.
+ */
+function addBriefs(now: number, posts: Map<number, Post>, people: Person[], firstId: number) {
+  const BRIEFS_PER_SITE = 26;
+  let nextId = firstId;
+  ALL.forEach((site, siteIndex) => {
+    const texts = SITE_TEXTS[site]!;
+    for (let b = 0; b < BRIEFS_PER_SITE; b += 1) {
+      const story = 100 + siteIndex * BRIEFS_PER_SITE + b;
+      const topic = (b * 3 + siteIndex) % 10;
+      const kind: PostKind = b % 4 === 1 ? 'video' : b % 5 === 2 ? 'podcast' : 'standard';
+      const english = site === 'en' && b < ENGLISH_BRIEFS.length ? ENGLISH_BRIEFS[b] : undefined;
+      const title =
+        english ??
+        texts.phrases[(b + siteIndex) % texts.phrases.length]!.replace(
+          '{topic}',
+          texts.topics[topic]!,
+        );
+      const author = people[(story * 17 + 3) % people.length]!;
+      const id = nextId++;
+      posts.set(id, {
+        id,
+        site,
+        story,
+        kind,
+        slug: `${slugify(title)}-${id}`,
+        title,
+        status: 'publish',
+        sticky: false,
+        dateMs: now - (b * 7 + 5) * HOUR - siteIndex * 0.25 * HOUR,
+        tags: [TERM_IDS.firstTopic + topic],
+        business: [[30], [33], [35], [36]][b % 4]!,
+        location: [SITE_LOCATION[site]],
+        function: [[50], [52], [53], [54], [55]][b % 5]!,
+        contentType: [b % 2 === 0 ? TERM_IDS.global : TERM_IDS.local],
+        audience: b % 3 === 0 ? [TERM_IDS.employees, TERM_IDS.public] : [TERM_IDS.employees],
+        primaryTerm: TERM_IDS.firstTopic + topic,
+        byline: '',
+        author,
+        readingMinutes: 1 + (b % 4),
+        imageSeed: 700 + story,
+        caption: '',
+        podcastSeconds: kind === 'podcast' ? 18 : 0,
+        videoEmbed: kind === 'video' ? (b % 8 === 1 ? 'youtube' : 'brightcove') : null,
+        originalSite: site,
+        sharing: true,
+        copies: { [site]: id },
+        polls: [],
+        baseLikes: b % 9,
+        likedBy: new Set(),
+      });
+    }
+  });
+  return nextId;
 }
 
 function buildComments(now: number, posts: Map<number, Post>, people: Person[]) {
