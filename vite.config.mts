@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
+const { editionModuleFor } = require('./scripts/editionResolution.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -44,6 +46,41 @@ function requireAssets(): Plugin {
   };
 }
 
+/** The built edition's own configuration in place of the run-time choice among all editions. */
+function oneEdition(variant: string): Plugin {
+  return {
+    name: 'one-edition',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return editionModuleFor(source, importer, variant);
+    },
+  };
+}
+
+/**
+ * The page of each edition: its app name as the title (until the first screen names itself) and
+ * its own tab icon, so the browser does not ask for a missing /favicon.ico.
+ */
+function editionDocument(edition: string): Plugin {
+  const editionDir = path.join(root, '__variants__', edition);
+  const identity = JSON.parse(fs.readFileSync(path.join(editionDir, 'identity.json'), 'utf8'));
+  const icon = path.relative(path.join(root, 'web'), path.join(editionDir, 'img', 'favicon.svg'));
+  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return {
+    name: 'edition-document',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/<title>[^<]*<\/title>/, `<title>${escape(identity.appName)}</title>`)
+          .replace(
+            '</head>',
+            `  <link rel="icon" type="image/svg+xml" href="${escape(icon.split(path.sep).join('/'))}" />\n  </head>`,
+          ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -60,7 +97,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [requireAssets(), react()],
+    plugins: [oneEdition(env.VARIANT), requireAssets(), editionDocument(env.VARIANT), react()],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -28,11 +28,25 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Notification } from './notification/Notification';
+import { NotificationFlatList } from './notification/NotificationFlatList';
+import { Thumbnail, ThumbnailComponent } from './Thumbnail';
+import { ImageContainer } from './ImageContainer';
+import { Tag, Tags } from './Tags';
+import { ArticleHeader } from './ArticleHeader';
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleNavigationBar } from './ArticleNavigationBar';
+import { Gallery } from './Gallery';
+import { IconButton } from './IconButton';
+import { HorizontalThumbnails } from './HorizontalThumbnails';
+import { Thumbnails } from './Thumbnails';
+import { AutoSizeImage } from './AutoSizeImage';
 import { ActionBar } from './ActionBar';
 import { CommentText } from './CommentText';
 import { CommentWithEffects } from './CommentWithEffects';
 import { MentionedUser } from './MentionedUser';
 import { TextBox } from './TextBox';
+import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
   H1,
@@ -71,11 +85,29 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
   TextBox,
   ActionBar,
   CommentWithEffects,
   MentionedUser,
   CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
+  formatTime,
 };
 
 export const components = {
@@ -115,11 +147,28 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
+  Thumbnail,
+  ThumbnailComponent,
+  ImageContainer,
+  Tags,
+  Tag,
+  ArticleHeader,
+  ArticleFooter,
+  ArticleNavigationBar,
+  Gallery,
+  IconButton,
+  HorizontalThumbnails,
+  Thumbnails,
+  AutoSizeImage,
   TextBox,
   ActionBar,
   CommentWithEffects,
   MentionedUser,
   CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
 };
 
 export default components;

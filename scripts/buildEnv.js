@@ -34,6 +34,12 @@ const DEFAULTS = {
   FLURRY_ENABLED: 'false',
 };
 
+// Development builds talk to the local content server, whose seeded colleagues have addresses of
+// this form; the e-mail field shows it as its sample address unless SAMPLE_EMAIL says otherwise.
+const DEVELOPMENT_DEFAULTS = {
+  SAMPLE_EMAIL: 'firstname.lastname@velk-group.example',
+};
+
 // The development key set that the local content server shares with the bundle; made by
 // `npm run keys:dev` and never committed.
 const DEV_KEYS_FILE = '.env.development.local';
@@ -57,13 +63,15 @@ function loadBuildEnv(root = path.resolve(__dirname, '..')) {
   const fromFile = readEnvFile(root);
   const envName = process.env.ENV || fromFile.ENV || DEFAULTS.ENV;
   // only development builds fall back to the generated development key set
-  const devKeys = envName === 'development' ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
+  const isDevelopment = envName === 'development';
+  const devKeys = isDevelopment ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
+  const defaults = isDevelopment ? { ...DEFAULTS, ...DEVELOPMENT_DEFAULTS } : DEFAULTS;
   const env = {};
   for (const key of KEYS) {
     // an empty value (a blank line copied from .env.example) counts as not set
     const pick = (value) => (value === undefined || value === '' ? undefined : value);
     const value =
-      pick(process.env[key]) ?? pick(fromFile[key]) ?? pick(devKeys[key]) ?? DEFAULTS[key] ?? '';
+      pick(process.env[key]) ?? pick(fromFile[key]) ?? pick(devKeys[key]) ?? defaults[key] ?? '';
     env[key] = String(value);
   }
   if (!EDITIONS.includes(env.VARIANT)) {
@@ -74,4 +82,11 @@ function loadBuildEnv(root = path.resolve(__dirname, '..')) {
   return env;
 }
 
-module.exports = { loadBuildEnv, KEYS, EDITIONS, BuildConfigError, DEV_KEYS_FILE };
+module.exports = {
+  loadBuildEnv,
+  KEYS,
+  EDITIONS,
+  BuildConfigError,
+  DEV_KEYS_FILE,
+  DEVELOPMENT_DEFAULTS,
+};

@@ -13,7 +13,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 if (!process.env.WORDPRESS_URL && !fs.existsSync(path.join(root, DEV_KEYS_FILE))) {
   console.log('Making a development key set…');
-  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], {
+  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts', '--before-start'], {
     cwd: root,
     stdio: 'inherit',
   });
@@ -33,7 +33,13 @@ function run(cmd, args, env) {
 
 const wordpressUrl = process.env.WORDPRESS_URL ?? `http://127.0.0.1:${serverPort}`;
 if (!process.env.WORDPRESS_URL) {
-  run(bin('tsx'), ['devserver/main.ts', '--port', serverPort]);
+  run(bin('tsx'), [
+    'devserver/main.ts',
+    '--port',
+    serverPort,
+    '--app-origin',
+    `http://127.0.0.1:${appPort}`,
+  ]);
 }
 run(bin('vite'), ['--port', appPort, '--host', '127.0.0.1'], { WORDPRESS_URL: wordpressUrl });
 

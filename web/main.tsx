@@ -1,6 +1,9 @@
 import { AppRegistry } from 'react-native';
 import App from '../app/App';
 import appJson from '../app.json';
+import { installDocumentLook } from './documentLook';
+
+installDocumentLook();
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteRequest } from '../navigation/params';
 

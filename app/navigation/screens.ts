@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
+import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
+import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -16,6 +20,9 @@ import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingPro
 import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
 import { EditScreen } from '../../screens/EditScreen/EditScreen';
@@ -26,6 +33,8 @@ import type { ScreenName } from '../../navigation/routes';
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
  */
+// each screen takes the props of its own route: the table holds them all
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SplashScreen,
   FirstRunScreen,
@@ -47,15 +56,15 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   Topic: PlaceholderScreen,
   SavedScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   TopicListScreen: PlaceholderScreen,
-  NotificationCenterScreen: PlaceholderScreen,
+  HTMLContentScreen,
+  WebViewScreen,
+  GalleryScreen,
   CommentsScreen,
   ReportScreen,
   EditScreen,
-  HTMLContentScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
+  SettingsScreen,
+  InterestListScreen,
+  NotificationCenterScreen,
 };

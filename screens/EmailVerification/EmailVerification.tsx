@@ -117,7 +117,7 @@ export function EmailVerification({ navigation }: StackScreenProps<ParamListBase
             <BodyText small muted>
               {`${strings('screens.EmailVerification.termsAcceptance')} `}
             </BodyText>
-            <TouchableOpacity onPress={openTerms}>
+            <TouchableOpacity accessibilityRole="link" onPress={openTerms}>
               <Text style={styles.termsLink}>
                 {strings('screens.Settings.sections.general.terms')}
               </Text>

@@ -36,6 +36,9 @@ export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) 
   const columnOpacity = useRef(new Animated.Value(0)).current;
   const shownOnce = useRef(false);
   const localeIdentifier = useRef(language?.localeIdentifier);
+  // the title the cycle has reached; while another screen covers this one the cycle goes on
+  // without drawing, and the screen catches up when it is shown again
+  const latestTitle = useRef(titleText);
 
   useEffect(() => {
     Animated.timing(columnOpacity, { toValue: 1, useNativeDriver }).start();
@@ -47,10 +50,24 @@ export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) 
     const timer = setInterval(() => {
       position = (position + 1) % welcomeTitles.length;
       const next = welcomeTitles[position]!.title;
-      Animated.timing(textOpacity, { toValue: 0, useNativeDriver }).start(() => setTitleText(next));
+      latestTitle.current = next;
+      if (!navigation.isFocused()) return;
+      Animated.timing(textOpacity, { toValue: 0, useNativeDriver }).start(() => {
+        if (navigation.isFocused()) setTitleText(next);
+      });
     }, TITLE_CYCLE_MS);
     return () => clearInterval(timer);
-  }, [columnOpacity, dispatch, textOpacity]);
+  }, [columnOpacity, dispatch, navigation, textOpacity]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setTitleText(latestTitle.current);
+        // a fade begun before the screen was covered may have left the title hidden
+        Animated.timing(textOpacity, { toValue: 1, useNativeDriver }).start();
+      }),
+    [navigation, textOpacity],
+  );
 
   // fade the new title in once it is shown
   useEffect(() => {

@@ -133,6 +133,15 @@ describe('interest steps', () => {
     expect(screen.queryByTestId('Onboarding.locations.Reload')).toBeNull();
   });
 
+  test('a taxonomy that loaded empty shows an empty list, not the network error', () => {
+    const screen = mount(OnboardingCountries, { data: { isProfileDataLoaded: true } });
+    expect(screen.queryByTestId('Onboarding.locations.Reload')).toBeNull();
+    expect(screen.queryByText(strings('global.networkErrorMessage'))).toBeNull();
+    // a failed later load still offers the reload
+    screen.setState({ data: { isError: true } });
+    expect(screen.getByTestId('Onboarding.locations.Reload')).toBeTruthy();
+  });
+
   test('a taxonomy whose stored terms are all hidden shows an empty list, not the reload', () => {
     const screen = mount(OnboardingSubjects, { data: { tags: { 8: term(8, 'Gone', '0', true) } } });
     expect(screen.queryByTestId('Onboarding.tags.Reload')).toBeNull();

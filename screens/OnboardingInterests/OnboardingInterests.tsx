@@ -29,8 +29,16 @@ import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
 
 const { colors, onBoardingColors } = variantConfig;
 
+/** The translation keys of one step, each named whole. */
+interface StepTexts {
+  headerTitle: string;
+  title: string;
+  intro: string;
+  button: string;
+}
+
 interface InterestStep {
-  section: string;
+  texts: StepTexts;
   taxonomy: TaxonomyKey;
   step: number;
   next: string;
@@ -53,26 +61,46 @@ function isOnline(state: RootState): boolean {
 
 export const INTEREST_STEPS = {
   OnboardingCountries: {
-    section: 'screens.OnboardingCountries',
+    texts: {
+      headerTitle: 'screens.OnboardingCountries.headerTitle',
+      title: 'screens.OnboardingCountries.title',
+      intro: 'screens.OnboardingCountries.intro',
+      button: 'screens.OnboardingCountries.button',
+    },
     taxonomy: 'locations',
     step: 3,
     next: 'OnboardingBusinesses',
   },
   OnboardingBusinesses: {
-    section: 'screens.OnboardingBusinesses',
+    texts: {
+      headerTitle: 'screens.OnboardingBusinesses.headerTitle',
+      title: 'screens.OnboardingBusinesses.title',
+      intro: 'screens.OnboardingBusinesses.intro',
+      button: 'screens.OnboardingBusinesses.button',
+    },
     taxonomy: 'businesses',
     step: 4,
     next: 'OnboardingFunctions',
   },
   OnboardingFunctions: {
-    section: 'screens.OnboardingFunctions',
+    texts: {
+      headerTitle: 'screens.OnboardingFunctions.headerTitle',
+      title: 'screens.OnboardingFunctions.title',
+      intro: 'screens.OnboardingFunctions.intro',
+      button: 'screens.OnboardingFunctions.button',
+    },
     taxonomy: 'functions',
     step: 5,
     next: 'OnboardingSubjects',
     mayContinue: hasBusinessOrFunction,
   },
   OnboardingSubjects: {
-    section: 'screens.OnboardingSubjects',
+    texts: {
+      headerTitle: 'screens.OnboardingSubjects.headerTitle',
+      title: 'screens.OnboardingSubjects.title',
+      intro: 'screens.OnboardingSubjects.intro',
+      button: 'screens.OnboardingSubjects.button',
+    },
     taxonomy: 'tags',
     step: 6,
     next: 'OnboardingNotifications',
@@ -83,7 +111,7 @@ export const INTEREST_STEPS = {
 type StepProps = StackScreenProps<ParamListBase> & { config: InterestStep };
 
 function InterestStepScreen({ navigation, config }: StepProps) {
-  const { section, taxonomy: K, step, next, mayContinue } = config;
+  const { texts, taxonomy: K, step, next, mayContinue } = config;
   const dispatch = useDispatch();
   const data = useSelector(
     (state: RootState) => getTaxonomyDataAsArrayOrdered(state, K),
@@ -93,10 +121,11 @@ function InterestStepScreen({ navigation, config }: StepProps) {
     (state: RootState) => getUserSelectedTaxonomies(state, K),
     shallowEqual,
   );
-  const { isLoading, isError, storedTerms } = useSelector(
+  const { isLoading, isError, isProfileDataLoaded, storedTerms } = useSelector(
     (state: RootState) => ({
       isLoading: state.data.isLoading,
       isError: state.data.isError,
+      isProfileDataLoaded: state.data.isProfileDataLoaded === true,
       storedTerms: Object.keys(state.data[K] ?? {}).length,
     }),
     shallowEqual,
@@ -105,17 +134,18 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   const allDataItemsById = data.map((term) => term.id);
   // counts only: the interests hold ids of listed terms alone (pruned whenever the terms load)
   const isAllSelected = data.length === selected.length;
-  // nothing was ever loaded (offline at the first step) or the last load failed
-  const needsReload = data.length === 0 && (isError || storedTerms === 0);
+  // nothing was ever loaded (offline at the first step) or the last load failed; a taxonomy
+  // that loaded empty shows its empty list
+  const needsReload = data.length === 0 && (isError || (storedTerms === 0 && !isProfileDataLoaded));
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: strings(`${section}.headerTitle`),
+      title: strings(texts.headerTitle),
       headerTitleAlign: 'center',
       headerTitle: () => <OnboardingHeaderLogo />,
       headerRight: () => <HeaderSpacer />,
     });
-  }, [navigation, section]);
+  }, [navigation, texts]);
 
   const reload = () =>
     store.getState().globals.network === true ? dispatch(fetchProfileData()) : showOfflineAlert();
@@ -146,13 +176,14 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   }
 
   return (
-    <Container safe full style={styles.screen} testID={`Onboarding.${K}`}>
+    <Container safe style={styles.screen} testID={`Onboarding.${K}`}>
       <InnerContainer>
-        <Intro title={strings(`${section}.title`)} intro={strings(`${section}.intro`)} />
+        <Intro title={strings(texts.title)} intro={strings(texts.intro)} />
       </InnerContainer>
       <View style={styles.listHeader}>
-        <Title2 onBoarding>{strings(`${section}.headerTitle`)}</Title2>
+        <Title2 onBoarding>{strings(texts.headerTitle)}</Title2>
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`Onboarding.${K}.Button.SelectAll`}
           onPress={() => {
             const payload = { taxonomy: K, id: allDataItemsById };
@@ -167,7 +198,7 @@ function InterestStepScreen({ navigation, config }: StepProps) {
       <View style={styles.list}>{list}</View>
       <OnboardingFooter
         testID={`Onboarding.${K}.Button.Next`}
-        title={strings(`${section}.button`)}
+        title={strings(texts.button)}
         step={step}
         onPress={() => {
           if (!mayContinue || mayContinue(store.getState())) navigation.navigate(next);

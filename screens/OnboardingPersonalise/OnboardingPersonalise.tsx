@@ -31,7 +31,7 @@ export function OnboardingPersonalise({ navigation }: StackScreenProps<ParamList
   }, [navigation]);
 
   return (
-    <Container safe full style={styles.screen} testID="Onboarding.Personalise">
+    <Container safe style={styles.screen} testID="Onboarding.Personalise">
       <OnboardingPicture source={personalisationPicture()} />
       <ScrollView>
         <InnerContainer>

@@ -62,7 +62,7 @@ export function OnboardingProfile({ navigation }: StackScreenProps<ParamListBase
     );
   }
   return (
-    <Container safe full style={styles.screen} testID="Onboarding.Profile">
+    <Container safe style={styles.screen} testID="Onboarding.Profile">
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
         <InnerContainer fillHeight>
           <Intro

@@ -9,6 +9,10 @@ const { colors, onBoardingColors } = variantConfig;
 
 export const INDUSTRY_PLACEHOLDER = 'Select your industry...';
 
+// The placeholder entry stands for no choice: null natively; the browser's select element
+// takes only texts as values (React warns about null), so there it is the empty text.
+const NO_CHOICE: string | null = Platform.OS === 'web' ? '' : null;
+
 interface IndustryPickerProps {
   items: readonly PickerItem[];
   value: string | null | undefined;
@@ -28,7 +32,7 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
     <Picker<string | null>
       testID={testID}
       mode="dropdown"
-      selectedValue={value ?? null}
+      selectedValue={value ?? NO_CHOICE}
       // the browser's select hands the placeholder back as its label text: anything that is
       // not an industry counts as no choice
       onValueChange={(next) =>
@@ -36,7 +40,7 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
       }
       style={style}
     >
-      <Picker.Item label={INDUSTRY_PLACEHOLDER} value={null} color={colors.darkGrey} />
+      <Picker.Item label={INDUSTRY_PLACEHOLDER} value={NO_CHOICE} color={colors.darkGrey} />
       {items.map((item) => (
         <Picker.Item key={item.key} label={item.label} value={item.value} color={item.color} />
       ))}
@@ -52,7 +56,11 @@ export function IndustryPicker({ items, value, onValueChange }: IndustryPickerPr
   if (Platform.OS === 'web') {
     return (
       <View style={styles.field}>
-        {picker([styles.webPicker, WEB_NO_ARROW], 'OnboardingPublicUser.Picker.Industry')}
+        {picker(
+          // the closed field shows the placeholder in its own colour, as the other platforms do
+          [styles.webPicker, WEB_NO_ARROW, chosen ? null : styles.placeholder],
+          'OnboardingPublicUser.Picker.Industry',
+        )}
         {chevron}
       </View>
     );

@@ -16,6 +16,18 @@ const withFields =
   (type: string) =>
   (fields: Fields = {}): Action => ({ ...fields, type });
 
+/**
+ * A like of a comment: the comment (`id`, its post and its parent, which find it in its thread)
+ * and the content site of its post (which keys it in the comment likes).
+ */
+export interface CommentLikePayload {
+  id: number | string;
+  postId?: number | string;
+  parent?: number | string;
+  site?: string;
+  [field: string]: unknown;
+}
+
 export const fetchComments = withFields(FETCH_COMMENTS.REQUEST);
 export const fetchCommentsSuccess = withFields(FETCH_COMMENTS.SUCCESS);
 export const fetchCommentsError = (payload: unknown, meta: unknown): Action => ({
@@ -41,15 +53,21 @@ export const postCommentError = withFields(POST_COMMENT.FAILURE);
 
 export const updateComment = withFields(UPDATE_COMMENT);
 
-export const likeCommentPress = (payload: unknown): Action => ({
+export const likeCommentPress = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.PRESS,
   payload,
 });
-export const likeCommentRequest = (payload: unknown): Action => ({
+export const likeCommentRequest = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.REQUEST,
   payload,
 });
-export const likeCommentSuccess = (payload: unknown): Action => ({
+export const likeCommentSuccess = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.SUCCESS,
   payload,
 });
@@ -64,11 +82,15 @@ export const likeCommentError = (
   error,
 });
 
-export const unlikeCommentRequest = (payload: unknown): Action => ({
+export const unlikeCommentRequest = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: UNLIKE_COMMENT.REQUEST,
   payload,
 });
-export const unlikeCommentSuccess = (payload: unknown): Action => ({
+export const unlikeCommentSuccess = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: UNLIKE_COMMENT.SUCCESS,
   payload,
 });

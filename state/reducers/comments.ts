@@ -27,7 +27,7 @@ export const initialState: CommentsState = {};
  * Shown when a post failed without a readable message: a failure must always leave a text, or the
  * comments screen would take the failed post for a success and clear the user's input.
  */
-export const POST_FAILURE_FALLBACK = 'An error occured. Please try again.';
+export const POST_FAILURE_FALLBACK = 'An error occurred. Please try again.';
 
 const isZero = (value: unknown) =>
   value === 0 || (typeof value === 'string' && value.trim() === '0');

@@ -1,5 +1,7 @@
 /** Small pure helpers the slice reducers share. */
 
+// the reducers read stored and received records field by field after this test
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

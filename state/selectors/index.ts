@@ -1,5 +1,6 @@
 import { variantConfig } from '../../__variants__';
 import { bookmarkSelector, getFeedArticles, getFeedIds } from './articles';
+import { getGlobalFeedArticles, getGlobalFeedIds, makeGetTagList } from './lists';
 import { getUserSelectedTaxonomies } from './profile';
 import { createTaxonomySelectors, getFilteredTags } from './taxonomy';
 
@@ -12,7 +13,10 @@ export {
   getFeedArticles,
   getFeedIds,
   getFilteredTags,
+  getGlobalFeedArticles,
+  getGlobalFeedIds,
   getUserSelectedTaxonomies,
+  makeGetTagList,
 };
 
 /** The memoised readers of lists in the application state. */

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Tags, type TagRecord } from './Tags';
+import { colors } from './theme';
+
+export interface ArticleFooterProps<T extends TagRecord = TagRecord> {
+  tags?: readonly T[] | null;
+  onTagPress?: (tag: T) => void;
+  /** accepted; the like controls live in the article bar */
+  onLikePress?: unknown;
+  likesCount?: unknown;
+  likedBefore?: unknown;
+  loadingLikes?: unknown;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingTop: 32,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGrey,
+  },
+});
+
+/** The article's foot: its term chips above a closing rule. */
+export function ArticleFooter<T extends TagRecord>({
+  tags,
+  onTagPress,
+  testID,
+}: ArticleFooterProps<T>) {
+  return (
+    <View style={styles.footer} testID={testID}>
+      <Tags
+        tags={tags}
+        onTagPress={onTagPress}
+        align="left"
+        testID={testID ? `${testID}.Tags` : undefined}
+      />
+    </View>
+  );
+}
+
+export default ArticleFooter;

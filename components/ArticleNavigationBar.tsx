@@ -1,0 +1,157 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { config } from '../config/config';
+import { isNotchedIphone } from '../services/utils/device';
+import { CustomLoader } from './CustomLoader';
+import { Icon } from './Icon';
+import { Loader } from './Loader';
+import { colors } from './theme';
+
+export interface ArticleNavigationBarProps {
+  commentNumber?: number | string;
+  commentText?: string;
+  backIcon?: string;
+  onBackPress?: (() => void) | null;
+  goToComments?: () => void;
+  position?: 'bottom' | 'top';
+  onLikePress?: () => void;
+  onSharePress?: () => void;
+  onBookmarkPress?: () => void;
+  liked?: boolean;
+  bookmarked?: boolean;
+  loadingComments?: boolean;
+  loadingLikes?: boolean;
+  isPublicUser?: boolean;
+  isShareEnabled?: boolean;
+  likesCount?: number | string;
+  /** accepted and not read */
+  testID?: string;
+  onDownloadPress?: unknown;
+  downloaded?: unknown;
+  loadingDownload?: unknown;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.articleBottomTabBar,
+    borderTopWidth: config.VARIANT === 'quarnel' ? 0 : 1,
+    borderTopColor: colors.lightGrey,
+  },
+  notch: { paddingBottom: 35 },
+  raisedBottom: { elevation: 8 },
+  raisedTop: { elevation: 4 },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  comments: { height: 48, justifyContent: 'center', paddingHorizontal: 10 },
+  commentText: { fontSize: 15, color: colors.commentText },
+  right: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center' },
+  packed: { justifyContent: 'flex-end' },
+  spread: { justifyContent: 'space-evenly' },
+  control: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  likeCount: { marginLeft: 6, fontSize: 14, color: colors.likeCount },
+  likeLoader: { marginLeft: 6 },
+  commentLoader: { flex: 0, width: 24 },
+});
+
+/** The article page's bar: comments, share, like and bookmark controls. */
+export function ArticleNavigationBar({
+  commentNumber,
+  commentText,
+  backIcon = 'comments',
+  onBackPress,
+  goToComments,
+  position = 'bottom',
+  onLikePress,
+  onSharePress,
+  onBookmarkPress,
+  liked = false,
+  bookmarked = false,
+  loadingComments = false,
+  loadingLikes = false,
+  isPublicUser = false,
+  isShareEnabled = false,
+  likesCount,
+}: ArticleNavigationBarProps) {
+  const atBottom = position !== 'top';
+  return (
+    <View
+      style={[
+        styles.bar,
+        atBottom && isNotchedIphone() ? styles.notch : null,
+        isAndroid ? (atBottom ? styles.raisedBottom : styles.raisedTop) : null,
+      ]}
+    >
+      {!isPublicUser ? (
+        <View style={styles.left}>
+          <Icon
+            name={backIcon}
+            size={24}
+            color={colors.commentIcon}
+            onPress={onBackPress ?? goToComments}
+            testID="ArticleNavigationBar.Touchable.Back"
+          />
+          <TouchableOpacity
+            style={styles.comments}
+            onPress={goToComments}
+            testID="ArticleNavigationBar.Touchable.Comments"
+          >
+            {loadingComments ? (
+              <Loader isDark style={styles.commentLoader} />
+            ) : (
+              <Text
+                style={styles.commentText}
+              >{`${commentNumber ?? ''} ${commentText ?? ''}`}</Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={[styles.right, isShareEnabled ? styles.spread : styles.packed]}>
+        {!isPublicUser && isShareEnabled ? (
+          <TouchableOpacity
+            style={styles.control}
+            onPress={onSharePress}
+            testID="ArticleNavigationBar.Touchable.Share"
+          >
+            <Icon name={isAndroid ? 'android' : 'ios'} size={22} color={colors.shareButton} />
+          </TouchableOpacity>
+        ) : null}
+        {!isPublicUser ? (
+          <TouchableOpacity
+            style={styles.control}
+            onPress={onLikePress}
+            disabled={loadingLikes}
+            testID="ArticleNavigationBar.Touchable.Like"
+          >
+            <Icon
+              name="like"
+              size={24}
+              color={liked ? colors.likeButtonPressed : colors.likeButton}
+            />
+            {loadingLikes ? (
+              <View style={styles.likeLoader}>
+                <CustomLoader isDark />
+              </View>
+            ) : (
+              <Text style={styles.likeCount}>{likesCount ?? ''}</Text>
+            )}
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity style={styles.control} onPress={onBookmarkPress}>
+          <Icon
+            name="bookmark"
+            size={24}
+            color={bookmarked ? colors.bookmarkPressed : colors.bookmark}
+            testID="ArticleNavigationBar.Touchable.Bookmark"
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default ArticleNavigationBar;

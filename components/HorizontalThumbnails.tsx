@@ -1,0 +1,81 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ArticleRecord } from '../state/models/article';
+import { teaserFields } from './articleTeaser';
+import { Loader } from './Loader';
+import { colors } from './theme';
+import { Thumbnail } from './Thumbnail';
+import { H2 } from './Typography';
+
+export interface ThumbnailListProps {
+  title?: string;
+  data?: readonly ArticleRecord[] | false | null;
+  container?: boolean;
+  fetchingData?: boolean;
+  onArticlePress?: (id: number) => void;
+  testID?: string;
+}
+
+const CELL_WIDTH = 140;
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: colors.white, paddingVertical: 16 },
+  title: { paddingHorizontal: 16 },
+  scroller: { paddingHorizontal: 16 },
+  cell: { width: CELL_WIDTH, marginRight: 20 },
+  lastCell: { marginRight: 0 },
+  rule: { height: 1, backgroundColor: colors.lighterGrey, marginTop: 16 },
+  loader: { paddingVertical: 20 },
+});
+
+/** The article page's video posts: one horizontal row of small teasers, image above the text. */
+export function HorizontalThumbnails({
+  title,
+  data,
+  container = true,
+  fetchingData = false,
+  onArticlePress,
+  testID,
+}: ThumbnailListProps) {
+  if (fetchingData)
+    return <Loader style={styles.loader} testID={testID ? `${testID}.Loader` : undefined} />;
+  if (!data) return null;
+  return (
+    <View testID={testID} style={container ? styles.container : null}>
+      {title ? <H2 style={styles.title}>{title}</H2> : null}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroller}
+      >
+        {data.map((article, index) => {
+          const post = teaserFields(article);
+          return (
+            <View
+              key={String(post.id)}
+              style={[styles.cell, index === data.length - 1 ? styles.lastCell : null]}
+            >
+              <Thumbnail
+                testID={testID ? `${testID}.Item.${post.id}` : undefined}
+                direction="column"
+                featuredImageWidth={CELL_WIDTH}
+                container={false}
+                title={post.title}
+                featuredImage={post.featuredImage}
+                meta={post.date}
+                hasVideo={post.hasVideo}
+                hasAudio={post.hasAudio}
+                isOriginal={post.isOriginal}
+                isUnlinked={post.isUnlinked}
+                onPress={onArticlePress ? () => onArticlePress(post.id) : undefined}
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+export default HorizontalThumbnails;

@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { CustomLoader } from './CustomLoader';
+import { Icon } from './Icon';
+import { isAndroidLollipopOrGreater } from './platform';
+import { colors } from './theme';
+
+export interface IconButtonProps {
+  testID?: string;
+  title?: string | number;
+  onPress?: () => void;
+  iconColor?: string;
+  loading?: boolean;
+  customLoader?: boolean;
+  /** accepted; the pill always draws the like glyph */
+  icon?: unknown;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: Platform.OS === 'android' ? 2 : 50,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  title: { marginLeft: 8, fontSize: 14, color: colors.black },
+  customLoader: { width: 24, marginLeft: 8, alignItems: 'center' },
+  indicator: { marginLeft: 8 },
+});
+
+/** The like pill: the like glyph and the count, or a loader while a like is on its way. */
+export function IconButton({
+  testID,
+  title,
+  onPress,
+  iconColor,
+  loading = false,
+  customLoader = false,
+}: IconButtonProps) {
+  const content = (
+    <View style={styles.pill}>
+      <Icon testID={testID} name="like" size={22} color={iconColor} />
+      {loading ? (
+        customLoader ? (
+          <View style={styles.customLoader}>
+            <CustomLoader isDark />
+          </View>
+        ) : (
+          <ActivityIndicator
+            style={styles.indicator}
+            color={Platform.OS === 'android' ? colors.primary : colors.grey}
+          />
+        )
+      ) : (
+        <Text style={styles.title}>{title ?? ''}</Text>
+      )}
+    </View>
+  );
+  if (isAndroidLollipopOrGreater()) {
+    return (
+      <TouchableNativeFeedback
+        onPress={onPress}
+        disabled={loading}
+        background={TouchableNativeFeedback.Ripple(colors.white, true)}
+      >
+        {content}
+      </TouchableNativeFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity onPress={onPress} disabled={loading} activeOpacity={0.6}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+export default IconButton;

@@ -1,0 +1,104 @@
+import { decodeHTML } from 'entities';
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { isAndroidLollipopOrGreater } from './platform';
+import { colors } from './theme';
+
+export interface TagRecord {
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TagProps {
+  children?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export interface TagsProps<T extends TagRecord = TagRecord> {
+  tags?: readonly T[] | null;
+  onTagPress?: (tag: T) => void;
+  align?: 'left' | 'right';
+  stylesFromProps?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  tag: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: Platform.OS === 'android' ? 2 : 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  text: { color: colors.primary, fontSize: 13 },
+});
+
+/** A term chip. */
+export function Tag({ children, onPress, testID }: TagProps) {
+  const label = (
+    <View style={styles.tag}>
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+  if (isAndroidLollipopOrGreater()) {
+    return (
+      <TouchableNativeFeedback
+        testID={testID}
+        onPress={onPress}
+        background={TouchableNativeFeedback.Ripple(colors.white, true)}
+      >
+        {label}
+      </TouchableNativeFeedback>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} activeOpacity={0.6}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+/** A wrapping row of term chips; terms without a name are left out. */
+export function Tags<T extends TagRecord>({
+  tags,
+  onTagPress,
+  align = 'left',
+  stylesFromProps,
+  testID,
+}: TagsProps<T>) {
+  const named = (tags ?? []).filter((tag) => typeof tag?.name === 'string' && tag.name !== '');
+  if (named.length === 0) return null;
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, align === 'right' ? styles.right : styles.left, stylesFromProps]}
+    >
+      {named.map((tag, index) => (
+        <Tag
+          key={`${String(tag.id ?? tag.name)}-${index}`}
+          testID={testID ? `${testID}.Tag.${index}` : undefined}
+          onPress={onTagPress ? () => onTagPress(tag) : undefined}
+        >
+          {decodeHTML(tag.name as string)}
+        </Tag>
+      ))}
+    </View>
+  );
+}
+
+export default Tags;

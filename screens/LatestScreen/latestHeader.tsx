@@ -1,0 +1,103 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { variantConfig } from '../../__variants__';
+import { Icon } from '../../components';
+import { config } from '../../config/config';
+import type { LatestRouteParams } from '../../navigation/params';
+import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
+
+const { colors, assets } = variantConfig;
+
+/** The parameters the Latest screen keeps on its route for its header. */
+export type LatestHeaderParams = LatestRouteParams;
+
+const isIos = () => Platform.OS === 'ios';
+
+const styles = StyleSheet.create({
+  titleBox: { flex: 1, width: '100%', paddingLeft: 16, justifyContent: 'center' },
+  titleIos: { alignItems: 'center' },
+  titleOther: { alignItems: 'flex-start' },
+  logo: { width: 109, height: 30 },
+  settings: { marginRight: 16 },
+  bellLeft: { marginLeft: 16 },
+  bellRight: { paddingRight: 12 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** The bell shows its highlight while new notifications have not been looked at. */
+export function isBellActive(params: LatestHeaderParams | undefined): boolean {
+  return params?.newNotifications === true && params?.notificationsVisited !== true;
+}
+
+export function HeaderLogo() {
+  return (
+    <View style={[styles.titleBox, isIos() ? styles.titleIos : styles.titleOther]}>
+      <Image
+        testID="LatestScreen.Logo"
+        source={isIos() ? assets.logo_full : assets.logo_full_white}
+        style={styles.logo}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+function SettingsButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="LatestScreen.Touchable.Settings"
+      style={styles.settings}
+      onPress={onPress}
+    >
+      <Icon name="settings" size={28} color={isIos() ? colors.iosHomeButton : colors.white} />
+    </TouchableOpacity>
+  );
+}
+
+function BellButton({ params, onLeft }: { params: LatestHeaderParams; onLeft: boolean }) {
+  const active = isBellActive(params);
+  const whiteBell = !isIos() || config.VARIANT === 'quarnel';
+  const glyph = whiteBell && active ? 'notifications_active' : 'notifications';
+  const color = whiteBell ? colors.white : active ? colors.primary : colors.iosHomeButton;
+  return (
+    <TouchableOpacity
+      testID="LatestScreen.Touchable.Notifications"
+      style={onLeft ? styles.bellLeft : isIos() ? null : styles.bellRight}
+      onPress={() => params.notificationIconPress?.()}
+    >
+      <Icon
+        testID={active ? 'LatestScreen.Bell.Active' : 'LatestScreen.Bell'}
+        name={glyph}
+        size={28}
+        color={color}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The Latest header from its route parameters: the logo, the bell (not for public readers; on
+ * the left on iOS, beside the settings entry elsewhere) and the settings entry.
+ */
+export function latestHeaderOptions(
+  params: LatestHeaderParams | undefined,
+  openSettings: () => void,
+): StackNavigationOptions {
+  const current = params ?? {};
+  const showBell = current.isPublicUser !== true;
+  const bellOnLeft = showBell && isIos();
+  return {
+    ...brandColorHeaderStyle(),
+    headerTitle: () => <HeaderLogo />,
+    headerTitleAlign: isIos() ? 'center' : 'left',
+    headerTitleContainerStyle: { flex: 1 },
+    headerLeft: bellOnLeft ? () => <BellButton params={current} onLeft /> : () => null,
+    headerRight: () => (
+      <View style={styles.right}>
+        {showBell && !bellOnLeft ? <BellButton params={current} onLeft={false} /> : null}
+        <SettingsButton onPress={openSettings} />
+      </View>
+    ),
+  };
+}
