@@ -91,7 +91,7 @@ describe('CommentsScreen: loading', () => {
       id: 7,
       language: 'en',
     });
-    expect(screen.getByTestId('CommentsScreen.CommentCount')).toHaveTextContent(
+    expect(screen.getByTestId('ArticleNavigationBar.Touchable.Comments')).toHaveTextContent(
       `1 ${strings('screens.Article.comment')}`,
     );
     expect(screen.getByTestId('Comment.1')).toBeTruthy();
