@@ -68,6 +68,14 @@ test.describe('comments of an article', () => {
     await expect(comment(page, newest.replies[11]!)).toBeAttached();
     await expect(more).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/comments-replies.png' });
+
+    // older threads: the "Load more" bar at the top of the list
+    const sixth = pinned.threads[5]!;
+    await expect(comment(page, sixth.id)).toHaveCount(0);
+    const loadMore = page.getByTestId('CommentsScreen.LoadMore');
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(comment(page, sixth.id)).toBeAttached();
   });
 
   test('a comment that mentions a colleague found by typing "@" and three letters, then a reply to it', async ({

@@ -123,6 +123,47 @@ describe('CommentsScreen: loading', () => {
   });
 });
 
+describe('CommentsScreen: paging and the article bar', () => {
+  test('"Load more" shows while pages remain and asks for the next top-level page', () => {
+    const { setState, actions } = open();
+    expect(screen.queryByTestId('CommentsScreen.LoadMore')).toBeNull();
+    setState(collectionWith({ page: 1, totalPages: 3 }));
+    fireEvent.press(screen.getByTestId('CommentsScreen.LoadMore'));
+    expect(actions.find((a) => a.type === FETCH_COMMENTS.REQUEST)).toEqual({
+      type: FETCH_COMMENTS.REQUEST,
+      id: 7,
+      page: 2,
+      parent: 0,
+      language: 'en',
+    });
+  });
+
+  test("the bar's like calls the article page's handler and flips the sheet's own view", () => {
+    const onLikePress = jest.fn();
+    const { navigation } = open({ onLikePress, isLiked: false, likesCount: '4' });
+    fireEvent.press(screen.getByTestId('ArticleNavigationBar.Touchable.Like'));
+    expect(onLikePress).toHaveBeenCalledTimes(1);
+    expect(navigation.setParams).toHaveBeenCalledWith({ isLiked: true, likesCount: 5 });
+  });
+
+  test('when the reply page of a notified comment fails, the thread still opens at its page', async () => {
+    jest.spyOn(api, 'fetchChildPageComments').mockReturnValue(throwError(() => new Error('x')));
+    const interaction = { post_id: 7, parent_id: 2, child_id: 31, parent_page: 2, child_page: 3 };
+    const { actions } = open({
+      fromPush: true,
+      pushData: { type: 'interaction/comment/reply', interaction },
+    });
+    await act(async () => {});
+    expect(actions.find((a) => a.type === FETCH_COMMENTS.FROM_PUSH)).toEqual({
+      type: FETCH_COMMENTS.FROM_PUSH,
+      id: 7,
+      page: 2,
+      parentId: 2,
+      language: 'en',
+    });
+  });
+});
+
 describe('CommentsScreen: posting', () => {
   test('a post that ends without an error empties the field and hands the new count back', () => {
     const { actions, setState, updateCommentNumber, navigation } = open();
