@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, FlatList, StyleSheet } from 'react-native';
+import { variantConfig } from '../../__variants__';
 import { NEVER, of, throwError } from 'rxjs';
 import { api } from '../../api';
 import { strings } from '../../i18n';
@@ -161,6 +162,29 @@ describe('CommentsScreen: paging and the article bar', () => {
       parentId: 2,
       language: 'en',
     });
+  });
+});
+
+describe('CommentsScreen: the notified comment', () => {
+  test('is highlighted and scrolled to once, by its row in the inverted list', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const interaction = { post_id: 7, parent_id: 2, child_id: 0, parent_page: 1, child_page: 0 };
+    const { setState } = open({
+      fromPush: true,
+      pushData: { type: 'interaction/comment/like', interaction },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    // rows, bottom first: comment 1, the reply 11, then its thread 2
+    expect(scroll.mock.calls).toEqual([[{ index: 2, animated: true }]]);
+    setState(collectionWith({ loading: true }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(scroll).toHaveBeenCalledTimes(1);
+    const flat = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`Comment.${id}`).props.style);
+    expect(flat('2').backgroundColor).toBe(variantConfig.colors.commentHighlight);
+    expect(flat('1').backgroundColor).not.toBe(variantConfig.colors.commentHighlight);
+    jest.useRealTimers();
   });
 });
 

@@ -178,7 +178,11 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
       });
       setInputText('');
       setTimeout(() => {
-        list.current?.scrollToIndex({ index, animated: true });
+        try {
+          list.current?.scrollToIndex({ index, animated: true });
+        } catch {
+          // the list changed meanwhile and no longer has that row: the reply goes on all the same
+        }
         textBox.current?.focus();
       }, SCROLL_DELAY_MS);
     },
