@@ -10,6 +10,8 @@ import { buildComment, buildLanguage } from '../../test/builders';
 import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
 import { CommentsScreen } from './CommentsScreen';
 import { clearDrafts } from './drafts';
+import { avatarColorOf } from './parts/CommentList';
+import * as analytics from '../../services/analytics';
 
 jest.mock('../../platform/actionSheet', () => {
   const show = jest.fn();
@@ -86,7 +88,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CommentsScreen: loading', () => {
   test('opens with a fresh thread on the article language site; "1" as text is singular', () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
     const { actions } = open();
+    expect(logEvent).toHaveBeenCalledWith('comments_screen_view', {
+      article_id: 7,
+      article_language: 'en',
+      article_title: 'Town hall',
+    });
     expect(actions.find((a) => a.type === FETCH_COMMENTS.REFRESH)).toEqual({
       type: FETCH_COMMENTS.REFRESH,
       id: 7,
@@ -163,6 +171,14 @@ describe('CommentsScreen: paging and the article bar', () => {
       language: 'en',
     });
   });
+});
+
+test.each([
+  [345, 3],
+  ['9012', 9],
+  [undefined, 0],
+])('the avatar colour of author %p is the edition colour at its first digit (%p)', (author, at) => {
+  expect(avatarColorOf(author)).toBe(variantConfig.userColors[at]!.color);
 });
 
 describe('CommentsScreen: the notified comment', () => {
