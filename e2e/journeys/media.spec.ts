@@ -119,8 +119,9 @@ test.describe('podcast player', () => {
           .mediaHandlers;
         handlers[name]?.();
       }, action);
+    // the episode is 24 seconds long: forward stops at its end
     await lockScreen('seekforward');
-    await expect(time).toHaveText(/^0:(1[5-9]|2\d) \/ 0:24$/);
+    await expect(time).toHaveText(/^0:2\d \/ 0:24$/);
     await lockScreen('seekbackward');
     await expect(time).toHaveText(/^0:0\d \/ 0:24$/);
     await lockScreen('pause');
