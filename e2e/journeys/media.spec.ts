@@ -53,6 +53,8 @@ for (const { locale, site, language } of LANGUAGES) {
       await expect(page.getByTestId('Quiz.Question.0.Answer.0.share')).toHaveText('68.2%');
       await expect(page.getByTestId('Quiz.Question.2.Answer.1.share')).toHaveText('0.0%');
       await expect(quiz).toContainText(t.q3Info);
+      // the first question's card turned to its back, which tells the extra information
+      await expect(quiz).toContainText(t.q1Info);
       await page.getByTestId('Quiz.Complete').click();
       await expect(page.getByTestId('Quiz.Results.title')).toHaveText(
         t.low.replace('{score}', '1').replace('{questions}', '3'),
@@ -62,6 +64,8 @@ for (const { locale, site, language } of LANGUAGES) {
 
       await page.getByTestId('Quiz.Restart').click();
       await expect(page.getByTestId('Quiz.Complete')).toBeDisabled();
+      await expect(quiz).toContainText(t.q1);
+      await expect(quiz).not.toContainText(t.q1Info);
       await expect(page.getByTestId('Quiz.Question.0.Answer.0.share')).toHaveCount(0);
       await context.close();
     });
