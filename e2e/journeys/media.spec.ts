@@ -22,10 +22,23 @@ async function openArticle(page: Page, id: number, site: Site) {
   await page.getByTestId('ArticleScreen').first().waitFor();
 }
 
+const consoleErrors = new WeakMap<Page, string[]>();
+
 async function signedIn(context: BrowserContext, label: string): Promise<Page> {
   const page = await context.newPage();
+  const errors: string[] = [];
+  consoleErrors.set(page, errors);
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await signInAsNewEmployee(page, freshEmail(label));
   return page;
+}
+
+/** What the page wrote to the console as errors (a lost connection of the offline step aside). */
+function pageErrors(page: Page): string[] {
+  return (consoleErrors.get(page) ?? []).filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e));
 }
 
 for (const { locale, site, language } of LANGUAGES) {
@@ -67,6 +80,7 @@ for (const { locale, site, language } of LANGUAGES) {
       await expect(quiz).toContainText(t.q1);
       await expect(quiz).not.toContainText(t.q1Info);
       await expect(page.getByTestId('Quiz.Question.0.Answer.0.share')).toHaveCount(0);
+      expect(pageErrors(page)).toEqual([]);
       await context.close();
     });
 
@@ -87,6 +101,7 @@ for (const { locale, site, language } of LANGUAGES) {
       await page.getByTestId('ArticleScreen').first().waitFor();
       await expect(share).toHaveText(shown!);
       await expect(option).toBeDisabled();
+      expect(pageErrors(page)).toEqual([]);
       await context.close();
     });
   });
@@ -163,6 +178,7 @@ test.describe('podcast player', () => {
       'aria-selected',
       'true',
     );
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });
