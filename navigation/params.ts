@@ -46,7 +46,7 @@ export type TopicListRouteParams = Partial<TermRecord> & {
   tagDataFromState?: unknown;
 };
 
-export type GalleryItem = { source: { uri: string }; caption?: string };
+export type GalleryItem = { source: { uri: string }; caption?: string | false };
 
 export type CommentsRouteParams = {
   id: number;

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -37,8 +38,47 @@ export const linkingConfig = {
   },
 } as unknown as LinkingConfig;
 
+type AnyRouteState = NavigationState | PartialState<NavigationState>;
+
+function isAddressValue(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+// a navigate to a route of a nested navigator carries that route's own parameters under "params"
+function addressParams(params: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (isAddressValue(value)) kept[key] = value;
+    else if (key === 'params' && value && typeof value === 'object' && !Array.isArray(value)) {
+      kept[key] = addressParams(value as Record<string, unknown>);
+    }
+  }
+  return kept;
+}
+
+/**
+ * A copy of a navigation state whose route parameters hold only texts, numbers and flags: records,
+ * lists and callbacks travel between screens as data and never reach a web address (they would
+ * read "[object Object]"), so a reload of the address opens the route without them.
+ */
+export function withAddressParams<S extends AnyRouteState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept = params ? addressParams(params) : undefined;
+    const nested = route.state ? withAddressParams(route.state as AnyRouteState) : undefined;
+    return { ...route, params: kept, ...(nested ? { state: nested } : null) };
+  });
+  return { ...state, routes } as S;
+}
+
 export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
-  return { enabled: prefixes.length > 0, prefixes, config: linkingConfig };
+  return {
+    enabled: prefixes.length > 0,
+    prefixes,
+    config: linkingConfig,
+    getPathFromState: (state, options) =>
+      getPathFromState(withAddressParams(state as AnyRouteState), options),
+  };
 }
 
 export interface ResolvedRoute {

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
+import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
+import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -16,7 +20,13 @@ import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingPro
 import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
 import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
+import { EditScreen } from '../../screens/EditScreen/EditScreen';
+import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -46,15 +56,15 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   Topic: PlaceholderScreen,
   SavedScreen: PlaceholderScreen,
   SearchScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
+  ArticleScreen,
   TopicListScreen: PlaceholderScreen,
-  NotificationCenterScreen: PlaceholderScreen,
-  CommentsScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
-  EditScreen: PlaceholderScreen,
-  HTMLContentScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
+  HTMLContentScreen,
+  WebViewScreen,
+  GalleryScreen,
+  CommentsScreen,
+  ReportScreen,
+  EditScreen,
+  SettingsScreen,
+  InterestListScreen,
+  NotificationCenterScreen,
 };

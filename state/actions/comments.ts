@@ -2,6 +2,7 @@ import {
   FETCH_COMMENTS,
   LIKE_COMMENT,
   POST_COMMENT,
+  RESET,
   UNLIKE_COMMENT,
   UPDATE_COMMENT,
 } from '../actionTypes';
@@ -108,3 +109,6 @@ export const fetchCommentsFromPushError = (payload: unknown): Action => ({
   type: FETCH_COMMENTS.FROM_PUSH_ERROR,
   payload,
 });
+
+/** Empties the whole `comments` slice (the comments sheet closes). */
+export const clearComments = (): Action => ({ type: RESET.COMMENTS });

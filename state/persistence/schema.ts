@@ -308,6 +308,8 @@ export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, R
     globalTerm: termMap,
     publicTerm: termMap,
     employeeTerm: termMap,
+    // the terms above came with a loaded profile: kept with them
+    isProfileDataLoaded: flag,
   }),
   globals: recordOf<Stored<'globals', GlobalsState>>({
     language: languageEntry,
