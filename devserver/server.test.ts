@@ -314,11 +314,11 @@ describe('paging', () => {
       notificationsInterestsEnabled: false,
       notificationsCommentMentionEnabled: false,
     });
-    const held = await (
+    const held = (await (
       await fetch(`${server.url}/__dev/push-registrations?email=${encodeURIComponent(ANA)}`)
-    ).json();
+    ).json()) as { registrations: Array<{ token: string }> };
     expect(held.registrations).toHaveLength(1);
-    expect(held.registrations[0].token).toBe('t1');
+    expect(held.registrations[0]?.token).toBe('t1');
 
     const first = await client.request('velk/v1/notifications', {
       method: 'POST',
@@ -332,11 +332,15 @@ describe('paging', () => {
     expect((await mark('')).body.updated).toBe(0);
     await mark(first.body[1].hash);
     const rowsUrl = `${server.url}/__dev/notifications?email=${encodeURIComponent(ANA)}&site=en`;
-    const rows: Array<{ hash: string; isRead: boolean }> = (await (await fetch(rowsUrl)).json())
-      .rows;
+    const rows = (
+      (await (await fetch(rowsUrl)).json()) as {
+        rows: Array<{ hash: string; isRead: boolean }>;
+      }
+    ).rows;
     expect(rows.find((r) => r.hash === first.body[1].hash)?.isRead).toBe(true);
     await mark(rows.map((r) => r.hash).join(','));
-    const after: Array<{ isRead: boolean }> = (await (await fetch(rowsUrl)).json()).rows;
+    const after = ((await (await fetch(rowsUrl)).json()) as { rows: Array<{ isRead: boolean }> })
+      .rows;
     expect(after.every((r) => r.isRead)).toBe(true);
 
     await client.request('firebase/v1/push/unregister', {

@@ -22,9 +22,9 @@ const withFields =
  */
 export interface CommentLikePayload {
   id: number | string;
-  postId?: number | string;
-  parent?: number | string;
-  site?: string;
+  postId?: unknown;
+  parent?: unknown;
+  site?: string | null;
   [field: string]: unknown;
 }
 
