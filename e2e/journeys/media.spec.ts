@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { quizTexts } from '../../devserver/seed/quizTexts';
+import { quizTexts } from '../../devserver/seed/interactiveTexts';
 import type { Site } from '../../devserver/state';
 import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../support';
 
