@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { quizTexts } from '../../devserver/seed/interactiveTexts';
+import { pollTexts, quizTexts } from '../../devserver/seed/interactiveTexts';
 import type { Site } from '../../devserver/state';
 import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../support';
 
@@ -91,6 +91,7 @@ for (const { locale, site, language } of LANGUAGES) {
       await openArticle(page, id, site);
       const option = page.locator('[data-testid^="Poll."][data-testid$=".Option.b"]').first();
       await option.scrollIntoViewIfNeeded();
+      await expect(option).toContainText(pollTexts(site).data);
       await option.click();
       const share = page.locator('[data-testid^="Poll."][data-testid$=".Option.b.share"]').first();
       await expect(share).toHaveText(/^\d+\.\d%$/);
