@@ -6,7 +6,7 @@
  */
 import type { Comment, Person, Poll, Post, PostKind, Quiz, Site } from '../state';
 import { BYLINE_CITIES, FIRST_NAMES, LAST_NAMES, SITE_TEXTS } from './texts';
-import { quizTexts } from './quizTexts';
+import { pollTexts, quizTexts } from './interactiveTexts';
 import { LOCATION_IDS, TERM_IDS, buildTerms } from './terms';
 
 const ALL: Site[] = ['en', 'de', 'fr-fr', 'es-mx', 'ar', 'zh-cn', 'zh-hk'];
@@ -238,25 +238,25 @@ export function buildWorld(now: number): World {
       if (story.kind === 'quiz' || story.kind === 'showcase')
         post.quiz = makeQuiz(200 + index * 5, site);
       const pollCount = story.kind === 'showcase' ? 2 : story.kind === 'poll' ? 1 : 0;
+      const pt = pollTexts(site);
       for (let p = 0; p < pollCount; p += 1) {
         const pollId = nextPollId++;
         polls.set(pollId, {
           id: pollId,
           site,
           postId: id,
-          question:
-            p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
+          question: p === 0 ? pt.sessions : pt.reading,
           imageSeed: p === 0 ? 300 + index : null,
           options:
             p === 0
               ? [
-                  { key: 'a', value: 'Sustainable finance' },
-                  { key: 'b', value: 'Data and AI' },
-                  { key: 'c', value: 'Career paths' },
+                  { key: 'a', value: pt.finance },
+                  { key: 'b', value: pt.data },
+                  { key: 'c', value: pt.careers },
                 ]
               : [
-                  { key: 'phone', value: 'On my phone' },
-                  { key: 'tablet', value: 'On a tablet' },
+                  { key: 'phone', value: pt.phone },
+                  { key: 'tablet', value: pt.tablet },
                 ],
           // the second poll speaks version 2 of the poll interface and has no votes yet
           apiVersion: p === 0 ? '1' : '2',
