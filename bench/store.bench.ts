@@ -11,7 +11,14 @@ import path from 'node:path';
 const root = path.join(import.meta.dirname, '..');
 const result = spawnSync(
   'npx',
-  ['jest', '-c', 'bench/jest.config.js', '--runInBand', '--silent=false', 'bench/storeScale.measure.ts'],
+  [
+    'jest',
+    '-c',
+    'bench/jest.config.js',
+    '--runInBand',
+    '--silent=false',
+    'bench/storeScale.measure.ts',
+  ],
   { cwd: root, stdio: ['ignore', 'inherit', 'pipe'], encoding: 'utf8' },
 );
 if (result.status !== 0) {

@@ -148,7 +148,8 @@ const median = (values: number[]) => {
 };
 
 function format(value: number, unit: 'ms' | 'bytes'): string {
-  if (unit === 'bytes') return value >= 1e6 ? `${(value / 1e6).toFixed(1)} MB` : `${(value / 1e3).toFixed(1)} kB`;
+  if (unit === 'bytes')
+    return value >= 1e6 ? `${(value / 1e6).toFixed(1)} MB` : `${(value / 1e3).toFixed(1)} kB`;
   return value >= 1 ? `${value.toFixed(2)} ms` : `${(value * 1000).toFixed(0)} µs`;
 }
 
@@ -161,8 +162,12 @@ test('store scale', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   articleSeed = seedArticles(LARGE);
-  out(`\nstore scale: ${LARGE} against ${SMALL} stored entries, median of ${ROUNDS} interleaved rounds`);
-  out('slice          | unrelated dispatch       | write after one-entry change         | bytes written');
+  out(
+    `\nstore scale: ${LARGE} against ${SMALL} stored entries, median of ${ROUNDS} interleaved rounds`,
+  );
+  out(
+    'slice          | unrelated dispatch       | write after one-entry change         | bytes written',
+  );
   const only = process.env.BENCH_SLICES?.split(',');
   for (const grower of GROWERS) {
     if (only && !only.includes(grower.name)) continue;
@@ -188,7 +193,9 @@ test('store scale', async () => {
       `${grower.name.padEnd(14)} | ${format(d[0], 'ms')} / ${format(d[1], 'ms')} = ${(d[1] / d[0]).toFixed(2)}×`.padEnd(
         42,
       ) +
-        ` | ${format(w[0], 'ms')} / ${format(w[1], 'ms')} = ${(w[1] / w[0]).toFixed(2)}×`.padEnd(39) +
+        ` | ${format(w[0], 'ms')} / ${format(w[1], 'ms')} = ${(w[1] / w[0]).toFixed(2)}×`.padEnd(
+          39,
+        ) +
         ` | ${format(b[0], 'bytes')} / ${format(b[1], 'bytes')} = ${(b[1] / b[0]).toFixed(2)}×`,
     );
   }

@@ -19,6 +19,8 @@ import {
   readJsonBody,
 } from './http';
 import { createMediaLibrary } from './media';
+import { repliesOf, threadOrder } from './records';
+import { notificationsOf } from './notifications';
 import { authRoutes, normaliseEmail } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
@@ -347,6 +349,54 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           }
         }
         return sendJson(res, 200, { expired });
+      }
+      if (method === 'GET' && route === 'pinned-thread') {
+        // the site's pinned article and its threads (newest first) with their replies, by id
+        const site = query.get('site') ?? 'en';
+        const post = [...state.posts.values()].find(
+          (p) => p.sticky && p.site === site && p.status === 'publish',
+        );
+        if (!post) return sendJson(res, 404, { error: 'no pinned article on this site' });
+        const comments = [...state.comments.values()].filter((c) => c.postId === post.id);
+        const threads = comments
+          .filter((c) => c.parent === 0)
+          .sort(threadOrder)
+          .map((top) => ({
+            id: top.id,
+            authorId: top.author.id,
+            authorName: top.author.name,
+            replies: repliesOf(state, top).map((reply) => reply.id),
+          }));
+        return sendJson(res, 200, { id: post.id, title: post.title, threads });
+      }
+      if (method === 'GET' && route === 'posts') {
+        // the published posts of a kind on a site, for journeys that open one
+        const kind = query.get('kind');
+        const site = query.get('site') ?? 'en';
+        const posts = [...state.posts.values()]
+          .filter((p) => p.site === site && p.status === 'publish' && (!kind || p.kind === kind))
+          .map((p) => ({ id: p.id, site: p.site, kind: p.kind, title: p.title }));
+        return sendJson(res, 200, { posts });
+      }
+      if (method === 'GET' && route === 'push-registrations') {
+        // what the server holds for a user's devices: registration, categories, interests
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const registrations = [...state.pushRegistrations.values()].filter(
+          (registration) => user && registration.userId === user.id,
+        );
+        return sendJson(res, 200, { registrations });
+      }
+      if (method === 'GET' && route === 'notifications') {
+        // a user's notification rows on one site with their read marks
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const site = query.get('site') ?? 'en';
+        if (!user || !isSite(site)) return sendJson(res, 404, { error: 'no such user or site' });
+        const rows = notificationsOf(state, user.id, site).map((row) => ({
+          hash: row.hash,
+          type: row.type,
+          isRead: row.isRead,
+        }));
+        return sendJson(res, 200, { rows });
       }
       if (method === 'POST' && route === 'reset') {
         state = createState(now(), storeVersion);

@@ -54,3 +54,19 @@ jest.mock('../platform/push');
 jest.mock('../platform/webView');
 jest.mock('../platform/audioTrackPlayer');
 jest.mock('../platform/pager');
+// the podcast player's layers (the video, music-control, downloader and permission libraries
+// need their native modules): platform/__mocks__/
+jest.mock('../platform/mediaPlayer');
+jest.mock('../platform/mediaControls');
+jest.mock('../platform/backgroundDownloads');
+jest.mock('../platform/storagePermission');
+jest.mock('../platform/trackProgress');
+// Settings: clipboard and notification permission (the libraries' published mocks), and the
+// background timer (no mock published: plain timers, so fake timers drive it)
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-background-timer', () =>
+  require('../platform/__mocks__/backgroundTimerLib'),
+);

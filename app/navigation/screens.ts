@@ -4,7 +4,7 @@ import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
 import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
-import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
+import { CountrySelectScreen } from '../../screens/onboarding/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
 import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
 import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
@@ -13,14 +13,24 @@ import {
   OnboardingCountries,
   OnboardingFunctions,
   OnboardingSubjects,
-} from '../../screens/OnboardingInterests/OnboardingInterests';
-import { OnboardingNotifications } from '../../screens/OnboardingNotifications/OnboardingNotifications';
-import { OnboardingPersonalise } from '../../screens/OnboardingPersonalise/OnboardingPersonalise';
-import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingProfile';
-import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
-import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
+} from '../../screens/onboarding/OnboardingInterests/OnboardingInterests';
+import { OnboardingNotifications } from '../../screens/onboarding/OnboardingNotifications/OnboardingNotifications';
+import { OnboardingPersonalise } from '../../screens/onboarding/OnboardingPersonalise/OnboardingPersonalise';
+import { OnboardingProfile } from '../../screens/onboarding/OnboardingProfile/OnboardingProfile';
+import { OnboardingPublicUser } from '../../screens/onboarding/OnboardingPublicUser/OnboardingPublicUser';
+import { RoleSelectScreen } from '../../screens/onboarding/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
-import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
+import { EditScreen } from '../../screens/EditScreen/EditScreen';
+import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
+import { LatestScreen } from '../../screens/LatestScreen/LatestScreen';
+import { SavedScreen } from '../../screens/SavedScreen/SavedScreen';
+import { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
+import { TopicListScreen } from '../../screens/TopicListScreen/TopicListScreen';
+import { TopicsScreen } from '../../screens/TopicsScreen/TopicsScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -45,20 +55,20 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   OnboardingPublicUser,
   CountrySelectScreen,
   RoleSelectScreen,
-  LatestScreen: PlaceholderScreen,
-  TopicsScreen: PlaceholderScreen,
-  Topic: PlaceholderScreen,
-  SavedScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
   ArticleScreen,
-  TopicListScreen: PlaceholderScreen,
-  NotificationCenterScreen: PlaceholderScreen,
-  CommentsScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
-  EditScreen: PlaceholderScreen,
   HTMLContentScreen,
   WebViewScreen,
   GalleryScreen,
+  CommentsScreen,
+  ReportScreen,
+  EditScreen,
+  SettingsScreen,
+  InterestListScreen,
+  NotificationCenterScreen,
+  LatestScreen,
+  TopicsScreen,
+  Topic: TopicListScreen,
+  SavedScreen,
+  SearchScreen,
+  TopicListScreen,
 };

@@ -2,6 +2,7 @@ import {
   FETCH_COMMENTS,
   LIKE_COMMENT,
   POST_COMMENT,
+  RESET,
   UNLIKE_COMMENT,
   UPDATE_COMMENT,
 } from '../actionTypes';
@@ -21,9 +22,9 @@ const withFields =
  */
 export interface CommentLikePayload {
   id: number | string;
-  postId?: number | string;
-  parent?: number | string;
-  site?: string;
+  postId?: unknown;
+  parent?: unknown;
+  site?: string | null;
   [field: string]: unknown;
 }
 
@@ -108,3 +109,6 @@ export const fetchCommentsFromPushError = (payload: unknown): Action => ({
   type: FETCH_COMMENTS.FROM_PUSH_ERROR,
   payload,
 });
+
+/** Empties the whole `comments` slice (the comments sheet closes). */
+export const clearComments = (): Action => ({ type: RESET.COMMENTS });

@@ -24,9 +24,12 @@ import { strings } from '../../../i18n';
 import { openLink } from '../../../navigation/linkOpeners';
 import type { ArticleRecord } from '../../../state/models/article';
 import type { TermRecord } from '../../../state/reducers/data';
+import { ArticlePodcast } from './ArticlePodcast';
 
 interface Props {
   article: ArticleRecord;
+  /** the page is the visible one of the pager */
+  articleIsActive: boolean;
   direction: Direction;
   loading: boolean;
   isRefreshing: boolean;
@@ -92,7 +95,7 @@ export function ArticleContent(props: Props) {
           <ImageContainer uri={image} hasShadow />
         </Touchable>
       )}
-      {/* the podcast player of posts with a podcast is placed here */}
+      <ArticlePodcast article={article} articleIsActive={props.articleIsActive} />
       <View style={styles.inset}>
         <ArticleHeader
           date={app.date}
