@@ -32,6 +32,8 @@ export type ArticleRouteParams = {
   data?: CommentPushData;
   /** set by the page once it has opened the comments for `data` */
   commentsOpen?: boolean;
+  /** opened under this key (the Saved tab: the article's id); an open one is returned to */
+  routeKey?: string;
 };
 
 /** A term's article list: a term record, or a link's id and site. */
@@ -168,6 +170,13 @@ function wholeOrZero(value: unknown): number {
   return readId(value) ?? 0;
 }
 
+const AUTH_CODE = /^\d{6}$/;
+
+/** A sign-in code handed through a route (a link's path): exactly six digits, else undefined. */
+export function readAuthCode(value: unknown): string | undefined {
+  return typeof value === 'string' && AUTH_CODE.test(value) ? value : undefined;
+}
+
 /** A comment target handed through a route, checked field by field; null when it is none. */
 export function readCommentPushData(value: unknown): CommentPushData | null {
   if (!value || typeof value !== 'object') return null;
@@ -206,6 +215,8 @@ export function readArticleParams(params: unknown): ArticleRouteParams | null {
   const data = readCommentPushData(input.data);
   if (data) read.data = data;
   if (input.commentsOpen === true) read.commentsOpen = true;
+  const routeKey = readId(input.routeKey);
+  if (routeKey !== null) read.routeKey = String(routeKey);
   return read;
 }
 
@@ -214,6 +225,12 @@ export type ArticleRouteInput = Omit<ArticleRouteParams, 'id' | 'feed'> & {
   id: number | string;
   feed?: readonly (number | string)[];
 };
+
+/** The key an article route was opened under, if any (the navigator's route identity). */
+export function articleRouteKey({ params }: { params?: object }): string | undefined {
+  const key = (params as { routeKey?: unknown } | undefined)?.routeKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
 
 /** The checked parameters to push the article route with (null: nothing to open). */
 export function articleRoute(input: ArticleRouteInput): ArticleRouteParams | null {

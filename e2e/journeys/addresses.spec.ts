@@ -22,7 +22,7 @@ test.describe('addresses go through the same rules as links', () => {
       await expect(page.getByTestId('FirstRunScreen')).toBeVisible();
       await settled(page);
       await expect(page.getByTestId('TabBar.Tab.Latest')).toHaveCount(0);
-      await expect(page.getByTestId('ArticleScreen.Touchable.Home')).toHaveCount(0);
+      await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toHaveCount(0);
       await expect(page.getByTestId('TopicListScreen.Placeholder')).toHaveCount(0);
     });
   }
