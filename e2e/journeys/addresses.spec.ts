@@ -23,7 +23,7 @@ test.describe('addresses go through the same rules as links', () => {
       await settled(page);
       await expect(page.getByTestId('TabBar.Tab.Latest')).toHaveCount(0);
       await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toHaveCount(0);
-      await expect(page.getByTestId('TopicListScreen.Placeholder')).toHaveCount(0);
+      await expect(page.getByTestId(/^TopicListScreen/)).toHaveCount(0);
     });
   }
 
