@@ -4,7 +4,7 @@ import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
 import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
 import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
-import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
+import { CountrySelectScreen } from '../../screens/onboarding/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
 import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
 import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
@@ -13,12 +13,12 @@ import {
   OnboardingCountries,
   OnboardingFunctions,
   OnboardingSubjects,
-} from '../../screens/OnboardingInterests/OnboardingInterests';
-import { OnboardingNotifications } from '../../screens/OnboardingNotifications/OnboardingNotifications';
-import { OnboardingPersonalise } from '../../screens/OnboardingPersonalise/OnboardingPersonalise';
-import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingProfile';
-import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
-import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
+} from '../../screens/onboarding/OnboardingInterests/OnboardingInterests';
+import { OnboardingNotifications } from '../../screens/onboarding/OnboardingNotifications/OnboardingNotifications';
+import { OnboardingPersonalise } from '../../screens/onboarding/OnboardingPersonalise/OnboardingPersonalise';
+import { OnboardingProfile } from '../../screens/onboarding/OnboardingProfile/OnboardingProfile';
+import { OnboardingPublicUser } from '../../screens/onboarding/OnboardingPublicUser/OnboardingPublicUser';
+import { RoleSelectScreen } from '../../screens/onboarding/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
 import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';

@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   muted: { fontSize: 12, color: colors.darkGrey },
   articleTitle: { fontSize: 14, fontWeight: '700' },
   term: { fontSize: 12, color: colors.primary },
-  ago: { position: 'absolute', right: 15 },
+  // pinned to the end edge, on the row's first line where the texts are shortest
+  ago: { position: 'absolute', right: 15, top: 8 },
   logo: { width: 60, height: 30 },
   headline: { fontSize: 15, fontWeight: '700' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', width: '80%' },

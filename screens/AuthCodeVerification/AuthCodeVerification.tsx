@@ -21,8 +21,8 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import { setUserProperty } from '../../services/analytics';
 import { resendAuthCode, verifyAuthCode } from '../../state/actions/auth';
 import type { RootState } from '../../state/reducers';
-import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
-import { useRisingEdge } from '../useRisingEdge';
+import { HeaderSpacer, OnboardingHeaderLogo } from '../onboarding/parts/onboardingHeader';
+import { useRisingEdge } from '../hooks/useRisingEdge';
 
 const { colors, onBoardingColors } = variantConfig;
 

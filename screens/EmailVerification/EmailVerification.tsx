@@ -22,7 +22,7 @@ import { logEvent } from '../../services/analytics';
 import { verifyEmail } from '../../state/actions/auth';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import type { RootState } from '../../state/reducers';
-import { useRisingEdge } from '../useRisingEdge';
+import { useRisingEdge } from '../hooks/useRisingEdge';
 
 const { colors, onBoardingColors } = variantConfig;
 

@@ -73,6 +73,10 @@ describe('the full reset on the device', () => {
     for (const trace of USER_TRACES.slice(1)) expect(before).toContain(trace);
     // the token never reaches the plain store
     expect(before).not.toContain('reset-token-9');
+    // each article, bookmark and the like is an entry of its own
+    const recordKeys = async () =>
+      (await AsyncStorage.getAllKeys()).filter((key) => /^persist:[a-zA-Z]+\//.test(key));
+    expect(await recordKeys()).toContain('persist:articles/9911');
 
     // the app starts again from what it stored, then the user resets it
     const app = await startApp();
@@ -84,6 +88,7 @@ describe('the full reset on the device', () => {
     const after = await storedText();
     for (const trace of USER_TRACES) expect(after).not.toContain(trace);
     expect(after).not.toContain('4242');
+    expect(await recordKeys()).toEqual([]);
 
     // and the next start is a first run
     const next = await startApp();

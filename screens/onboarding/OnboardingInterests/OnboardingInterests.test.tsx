@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { renderScreenWithStore, type StatePatch } from '../../../test/storeRender';
 import {
   OnboardingBusinesses,
   OnboardingCountries,
@@ -9,7 +9,7 @@ import {
   OnboardingSubjects,
 } from './OnboardingInterests';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
 
 const term = (id: number, name: string, parent = '0', hidden = false) => ({

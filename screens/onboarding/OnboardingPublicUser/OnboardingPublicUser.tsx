@@ -3,8 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { variantConfig } from '../../__variants__';
-import NavigationService from '../../navigation/NavigationService';
+import { variantConfig } from '../../../__variants__';
+import NavigationService from '../../../navigation/NavigationService';
 import {
   Button,
   Container,
@@ -12,15 +12,15 @@ import {
   HeaderBackButton,
   InnerContainer,
   Intro,
-} from '../../components';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { logEvent, setUserProperty } from '../../services/analytics';
-import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
-import { getPublicOnboardData, setPublicUser } from '../../state/actions/user';
-import { showOfflineAlert } from '../../state/effects/offlineAlert';
-import type { RootState } from '../../state/reducers';
-import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
+} from '../../../components';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { logEvent, setUserProperty } from '../../../services/analytics';
+import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
+import { getPublicOnboardData, setPublicUser } from '../../../state/actions/user';
+import { showOfflineAlert } from '../../../state/effects/offlineAlert';
+import type { RootState } from '../../../state/reducers';
+import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
 import { IndustryPicker } from './IndustryPicker';
 
 const { onBoardingColors } = variantConfig;

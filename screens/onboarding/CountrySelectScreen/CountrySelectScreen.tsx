@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, HeaderBackButton, SelectList } from '../../components';
-import { strings } from '../../i18n';
-import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
-import { saveCountry } from '../../state/actions/user';
-import type { RootState } from '../../state/reducers';
-import type { TermMap, TermRecord } from '../../state/reducers/data';
-import { sortByName } from '../../state/selectors/taxonomy';
+import { Container, HeaderBackButton, SelectList } from '../../../components';
+import { strings } from '../../../i18n';
+import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
+import { saveCountry } from '../../../state/actions/user';
+import type { RootState } from '../../../state/reducers';
+import type { TermMap, TermRecord } from '../../../state/reducers/data';
+import { sortByName } from '../../../state/selectors/taxonomy';
 
 /**
  * The profile country changes its look only when both the stored and the new country have an id

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { variantConfig } from '../__variants__';
+import { variantConfig } from '../../../__variants__';
 
 /**
  * The picture at the top of the personalise and notification steps: a phone screen, 30 below the

@@ -1,17 +1,20 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import NavigationService from '../../navigation/NavigationService';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { logEvent, setUserProperty } from '../../services/analytics';
-import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
+import NavigationService from '../../../navigation/NavigationService';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { logEvent, setUserProperty } from '../../../services/analytics';
+import { renderScreenWithStore, type StatePatch } from '../../../test/storeRender';
 import { CountrySelectScreen } from '../CountrySelectScreen/CountrySelectScreen';
 import { RoleSelectScreen } from '../RoleSelectScreen/RoleSelectScreen';
 import { INDUSTRY_PLACEHOLDER } from './IndustryPicker';
 import { NO_INDUSTRY_ALERT, OnboardingPublicUser } from './OnboardingPublicUser';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(), setUserProperty: jest.fn() }));
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({
+  logEvent: jest.fn(),
+  setUserProperty: jest.fn(),
+}));
+jest.mock('../../../navigation/NavigationService', () => ({
   __esModule: true,
   default: { reset: jest.fn(), navigate: jest.fn() },
 }));

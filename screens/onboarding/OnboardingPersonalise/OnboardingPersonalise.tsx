@@ -2,13 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { variantConfig } from '../../__variants__';
-import { Container, Divider, InnerContainer, Intro } from '../../components';
-import { strings } from '../../i18n';
-import { isNotchedIphone } from '../../services/utils/device';
-import { OnboardingFooter } from '../onboardingFooter';
-import { OnboardingPicture } from '../onboardingPicture';
-import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
+import { variantConfig } from '../../../__variants__';
+import { Container, Divider, InnerContainer, Intro } from '../../../components';
+import { strings } from '../../../i18n';
+import { isNotchedIphone } from '../../../services/utils/device';
+import { OnboardingFooter } from '../parts/onboardingFooter';
+import { OnboardingPicture } from '../parts/onboardingPicture';
+import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
 
 const { onBoardingColors } = variantConfig;
 

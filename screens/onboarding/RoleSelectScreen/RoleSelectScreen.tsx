@@ -4,11 +4,11 @@ import { HeaderBackButton as StackHeaderBackButton } from '@react-navigation/ele
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { variantConfig } from '../../__variants__';
-import { Container, SelectList } from '../../components';
-import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
-import type { RootState } from '../../state/reducers';
-import type { TermRecord } from '../../state/reducers/data';
+import { variantConfig } from '../../../__variants__';
+import { Container, SelectList } from '../../../components';
+import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
+import type { RootState } from '../../../state/reducers';
+import type { TermRecord } from '../../../state/reducers/data';
 
 const { colors } = variantConfig;
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { variantConfig } from '../../__variants__';
+import { variantConfig } from '../../../__variants__';
 import {
   BodyText,
   Button,
@@ -14,18 +14,18 @@ import {
   Loader,
   MultiSelectList,
   Title2,
-} from '../../components';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { fetchProfileData } from '../../state/actions/profileData';
-import { removeInterest, selectInterest } from '../../state/actions/user';
-import { showOfflineAlert } from '../../state/effects/offlineAlert';
-import type { RootState } from '../../state/reducers';
-import type { TermRecord } from '../../state/reducers/data';
-import { getTaxonomyDataAsArrayOrdered, getUserSelectedTaxonomies } from '../../state/selectors';
-import type { TaxonomyKey } from '../../state/selectors/types';
-import { OnboardingFooter } from '../onboardingFooter';
-import { HeaderSpacer, OnboardingHeaderLogo } from '../onboardingHeader';
+} from '../../../components';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { fetchProfileData } from '../../../state/actions/profileData';
+import { removeInterest, selectInterest } from '../../../state/actions/user';
+import { showOfflineAlert } from '../../../state/effects/offlineAlert';
+import type { RootState } from '../../../state/reducers';
+import type { TermRecord } from '../../../state/reducers/data';
+import { getTaxonomyDataAsArrayOrdered, getUserSelectedTaxonomies } from '../../../state/selectors';
+import type { TaxonomyKey } from '../../../state/selectors/types';
+import { OnboardingFooter } from '../parts/onboardingFooter';
+import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
 
 const { colors, onBoardingColors } = variantConfig;
 

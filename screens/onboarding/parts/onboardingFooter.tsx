@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { variantConfig } from '../__variants__';
-import { Button, PaginationIndicator } from '../components';
+import { variantConfig } from '../../../__variants__';
+import { Button, PaginationIndicator } from '../../../components';
 
 const { colors, onBoardingColors } = variantConfig;
 

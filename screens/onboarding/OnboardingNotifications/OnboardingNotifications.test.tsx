@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { push } from '../../platform/push';
-import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { push } from '../../../platform/push';
+import { renderScreenWithStore, type StatePatch } from '../../../test/storeRender';
 import { OnboardingNotifications } from './OnboardingNotifications';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/push');
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/push');
 
 const alert = showAlert as jest.Mock;
 const pushMock = push as jest.Mocked<typeof push>;

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { variantConfig } from '../../__variants__';
+import { variantConfig } from '../../../__variants__';
 import {
   Container,
   ErrorView,
@@ -12,14 +12,14 @@ import {
   Intro,
   Loader,
   TextInput,
-} from '../../components';
-import { strings } from '../../i18n';
-import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
-import { fetchProfileData } from '../../state/actions/profileData';
-import { completeOnboarding, saveProfile } from '../../state/actions/user';
-import type { RootState } from '../../state/reducers';
-import { OnboardingFooter } from '../onboardingFooter';
-import { OnboardingHeaderLogo } from '../onboardingHeader';
+} from '../../../components';
+import { strings } from '../../../i18n';
+import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
+import { fetchProfileData } from '../../../state/actions/profileData';
+import { completeOnboarding, saveProfile } from '../../../state/actions/user';
+import type { RootState } from '../../../state/reducers';
+import { OnboardingFooter } from '../parts/onboardingFooter';
+import { OnboardingHeaderLogo } from '../parts/onboardingHeader';
 
 const { onBoardingColors } = variantConfig;
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { variantConfig } from '../../__variants__';
+import { variantConfig } from '../../../__variants__';
 import {
   Button,
   Container,
@@ -12,15 +12,15 @@ import {
   Intro,
   LinkButton,
   Loader,
-} from '../../components';
-import { strings } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { push } from '../../platform/push';
-import { isNotchedIphone } from '../../services/utils/device';
-import { completeOnboarding, fcmGetToken, registerUser } from '../../state/actions/user';
-import { showOfflineAlert } from '../../state/effects/offlineAlert';
-import type { RootState } from '../../state/reducers';
-import { OnboardingPicture } from '../onboardingPicture';
+} from '../../../components';
+import { strings } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { push } from '../../../platform/push';
+import { isNotchedIphone } from '../../../services/utils/device';
+import { completeOnboarding, fcmGetToken, registerUser } from '../../../state/actions/user';
+import { showOfflineAlert } from '../../../state/effects/offlineAlert';
+import type { RootState } from '../../../state/reducers';
+import { OnboardingPicture } from '../parts/onboardingPicture';
 
 const { onBoardingColors } = variantConfig;
 

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
-import { strings } from '../../i18n';
-import { renderScreenWithStore } from '../../test/storeRender';
+import { strings } from '../../../i18n';
+import { renderScreenWithStore } from '../../../test/storeRender';
 import { OnboardingPersonalise } from '../OnboardingPersonalise/OnboardingPersonalise';
 import { OnboardingProfile } from './OnboardingProfile';
 
