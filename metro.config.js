@@ -1,15 +1,15 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { loadBuildEnv } = require('./scripts/buildEnv');
-const { editionModuleFor } = require('./scripts/editionResolution');
+const { bundleModuleFor } = require('./scripts/bundleResolution');
 
-const { VARIANT } = loadBuildEnv(__dirname);
+const env = loadBuildEnv(__dirname);
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
-    // one edition per bundle: see scripts/editionResolution.js
+    // one edition per bundle, the monitoring client only with its key (scripts/bundleResolution.js)
     resolveRequest(context, moduleName, platform) {
-      const edition = editionModuleFor(moduleName, context.originModulePath, VARIANT);
-      if (edition) return { type: 'sourceFile', filePath: edition };
+      const file = bundleModuleFor(moduleName, context.originModulePath, env);
+      if (file) return { type: 'sourceFile', filePath: file };
       return context.resolveRequest(context, moduleName, platform);
     },
   },

@@ -6,7 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
-const { editionModuleFor } = require('./scripts/editionResolution.js');
+const { bundleModuleFor } = require('./scripts/bundleResolution.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -46,13 +46,37 @@ function requireAssets(): Plugin {
   };
 }
 
-/** The built edition's own configuration in place of the run-time choice among all editions. */
-function oneEdition(variant: string): Plugin {
+/** Only what the build settings use: one edition, the monitoring client only with its key. */
+function buildChoices(env: Record<string, string>): Plugin {
   return {
-    name: 'one-edition',
+    name: 'build-choices',
     enforce: 'pre',
     resolveId(source, importer) {
-      return editionModuleFor(source, importer, variant);
+      return bundleModuleFor(source, importer, env);
+    },
+  };
+}
+
+/**
+ * The parts of the bundle that the entry imports on demand (the app behind the first loader) are
+ * fetched and compiled alongside the entry, not one after another.
+ */
+function preloadLazyParts(): Plugin {
+  return {
+    name: 'preload-lazy-parts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry && chunk.isDynamicEntry)
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
     },
   };
 }
@@ -97,7 +121,13 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [oneEdition(env.VARIANT), requireAssets(), editionDocument(env.VARIANT), react()],
+    plugins: [
+      buildChoices(env),
+      requireAssets(),
+      editionDocument(env.VARIANT),
+      react(),
+      preloadLazyParts(),
+    ],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

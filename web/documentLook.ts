@@ -1,4 +1,4 @@
-import { variantConfig } from '../__variants__';
+import { colors } from '../__variants__/currentColors';
 
 /**
  * The page-wide rules the kit's views cannot set themselves. Text fields show focus with the
@@ -20,6 +20,6 @@ export function documentLookCss(focusColor: string): string {
 export function installDocumentLook(page: Document = document): void {
   const style = page.createElement('style');
   style.setAttribute('data-kit', 'document-look');
-  style.textContent = documentLookCss(variantConfig.colors.primary);
+  style.textContent = documentLookCss(colors.primary);
   page.head.appendChild(style);
 }

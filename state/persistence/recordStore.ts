@@ -11,9 +11,9 @@
  * only those are compared, so a change costs the same whatever the number of records; otherwise,
  * and whenever the map is emptied, every record is compared by reference.
  */
-import type { z } from 'zod';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { KEY_PREFIX } from './keys';
+import type { Checker } from './schema';
 import { hasOwnMember, isPlainRecord, parseStoredJson } from './safeJson';
 import { readStoredRecord } from './storedState';
 
@@ -25,7 +25,7 @@ export interface RecordStoreConfig<R> {
   /** least interval between two writes, in ms */
   throttle: number;
   /** the shape of one stored record; an entry that does not match is dropped */
-  entry: z.ZodType<R>;
+  entry: Checker<R>;
   /** whether a loaded record may live under `id` (an article under its own id) */
   belongsUnder?: (id: string, record: R) => boolean;
   /** where builds that kept the whole map in one entry left it */

@@ -7,7 +7,7 @@
  * checked for the fields the app reads and keep the rest as they came. A damaged entry of a map
  * (one comment thread, one poll) or of a list (one notification row) is dropped on its own.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ArticleRecord } from '../models/article';
 import type { CommentCollection } from '../models/comment';
 import type { MentionCandidate } from '../models/mention';
@@ -30,22 +30,27 @@ import type { UserMentionsState } from '../reducers/userMentions';
 import type { NotStored, OwnKeySlice, RootKeySlice } from './keys';
 import { isPlainRecord } from './safeJson';
 
+/** What a stored value is checked with: a zod schema. */
+export interface Checker<T = unknown> {
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
 /** A record checked field by field; `entries` checks each further member (maps by id). */
 export interface RecordShape {
   readonly fields: Readonly<Record<string, Shape>>;
-  readonly entries?: z.ZodType;
+  readonly entries?: Checker;
 }
 
-export type Shape = z.ZodType | RecordShape;
+export type Shape = Checker | RecordShape;
 
 export function isRecordShape(shape: Shape): shape is RecordShape {
-  return isPlainRecord(shape) && 'fields' in shape && !(shape instanceof z.ZodType);
+  return isPlainRecord(shape) && 'fields' in shape && !('safeParse' in shape);
 }
 
 /** One shape per field of `S`: the compiler keeps the table in step with the slice's type. */
 type FieldShapes<S> = { readonly [K in keyof S]-?: Shape };
 
-function recordOf<S>(fields: FieldShapes<S>, entries?: z.ZodType): RecordShape {
+function recordOf<S>(fields: FieldShapes<S>, entries?: Checker): RecordShape {
   return { fields: fields as Record<string, Shape>, ...(entries ? { entries } : {}) };
 }
 
@@ -55,55 +60,63 @@ type Stored<K extends OwnKeySlice, S> = Omit<S, NotStored<K>>;
 
 const flag = z.boolean();
 const text = z.string();
-const wholeNumber = z.number().int();
+const wholeNumber = z.int();
 /** an id the server sends as a number or as text */
 const looseId = z.union([z.number(), z.string()]);
 
 /** A list whose damaged items are dropped one by one. */
-function listOf<T>(item: z.ZodType<T>) {
-  return z.array(z.unknown()).transform((items) =>
-    items.flatMap((value) => {
-      const result = item.safeParse(value);
-      return result.success ? [result.data] : [];
-    }),
+function listOf<T>(item: Checker<T>) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items) =>
+      items.flatMap((value) => {
+        const result = item.safeParse(value);
+        return result.success ? [result.data] : [];
+      }),
+    ),
   );
 }
 
 /** A map by id whose damaged entries are dropped one by one. */
-function mapOf<T>(entry: z.ZodType<T>) {
-  return z.record(z.string(), z.unknown()).transform((map) => {
-    const out: Record<string, T> = {};
-    for (const [key, value] of Object.entries(map)) {
-      const result = entry.safeParse(value);
-      if (result.success && key !== '__proto__') out[key] = result.data;
-    }
-    return out;
-  });
+function mapOf<T>(entry: Checker<T>) {
+  return z.pipe(
+    z.record(z.string(), z.unknown()),
+    z.transform((map) => {
+      const out: Record<string, T> = {};
+      for (const [key, value] of Object.entries(map)) {
+        const result = entry.safeParse(value);
+        if (result.success && key !== '__proto__') out[key] = result.data;
+      }
+      return out;
+    }),
+  );
 }
 
 const rendered = z.looseObject({ rendered: text });
 
 // --- records as the content server sends them ---
 
-export const termRecord = z.looseObject({
+const termSchema = z.looseObject({
   id: z.number(),
   name: text,
-  parent: looseId.optional(),
-  hidden: flag.optional(),
-  taxonomy: text.optional(),
-}) as unknown as z.ZodType<TermRecord>;
+  parent: z.optional(looseId),
+  hidden: z.optional(flag),
+  taxonomy: z.optional(text),
+});
+
+export const termRecord = termSchema as unknown as Checker<TermRecord>;
 
 export const articleRecord = z.looseObject({
   id: z.number(),
   title: rendered,
-  content: rendered.optional(),
+  content: z.optional(rendered),
   app: z.looseObject({}),
-}) as unknown as z.ZodType<ArticleRecord>;
+}) as unknown as Checker<ArticleRecord>;
 
 const commentRecord = z.looseObject({
   id: looseId,
-  content: rendered.optional(),
-  child_comments: z.array(z.unknown()).optional(),
+  content: z.optional(rendered),
+  child_comments: z.optional(z.array(z.unknown())),
 });
 
 const commentCollection = z.object({
@@ -116,37 +129,37 @@ const commentCollection = z.object({
   posting: flag,
   fetchError: flag,
   refreshError: flag,
-  error: z.union([text, z.literal(false)]).optional(),
-} satisfies FieldShapes<CommentCollection>) as unknown as z.ZodType<CommentCollection>;
+  error: z.optional(z.union([text, z.literal(false)])),
+} satisfies FieldShapes<CommentCollection>) as unknown as Checker<CommentCollection>;
 
 export const pollRecord = z.looseObject({
   postId: looseId,
   site: text,
-  options: z.array(z.unknown()).optional(),
-  results: z
-    .looseObject({ answers: z.union([z.record(z.string(), z.number()), z.array(z.never())]) })
-    .optional(),
-}) as unknown as z.ZodType<PollRecord>;
+  options: z.optional(z.array(z.unknown())),
+  results: z.optional(
+    z.looseObject({ answers: z.union([z.record(z.string(), z.number()), z.array(z.never())]) }),
+  ),
+}) as unknown as Checker<PollRecord>;
 
 export const podcastEntry = z.object({
-  localPath: text.optional(),
+  localPath: z.optional(text),
   loadingDownload: flag,
-  existsLocally: flag.optional(),
+  existsLocally: z.optional(flag),
   isDisabled: flag,
-  downloadComplete: flag.optional(),
+  downloadComplete: z.optional(flag),
 } satisfies FieldShapes<PodcastEntry>);
 
 const notificationRecord = z.looseObject({
   type: text,
-  is_read: flag.optional(),
+  is_read: z.optional(flag),
   hash: text,
-}) as unknown as z.ZodType<NotificationRecord>;
+}) as unknown as Checker<NotificationRecord>;
 
 const mentionCandidate = z.looseObject({
   id: z.number(),
   name: text,
   email: text,
-}) as unknown as z.ZodType<MentionCandidate>;
+}) as unknown as Checker<MentionCandidate>;
 
 const pickerItem = z.object({
   label: text,
@@ -161,7 +174,7 @@ const pagedArticleList = z.object({
   isError: flag,
   currentPage: z.number(),
   totalPages: z.number(),
-  isFeedRefreshing: flag.optional(),
+  isFeedRefreshing: z.optional(flag),
 } satisfies FieldShapes<PagedArticleList>);
 
 const languageEntry = z.object({
@@ -180,15 +193,15 @@ const auth = recordOf<AuthState>({
   isCheckingAuth: flag,
   verifiedEmail: flag,
   verifiedCode: flag,
-  verifiedTimestamp: z.number().nullable(),
-  email: text.nullable(),
-  token: text.nullable(),
-  status: text.nullable(),
-  userId: looseId.nullable(),
-  userRole: text.nullable(),
+  verifiedTimestamp: z.nullable(z.number()),
+  email: z.nullable(text),
+  token: z.nullable(text),
+  status: z.nullable(text),
+  userId: z.nullable(looseId),
+  userRole: z.nullable(text),
   isLoading: flag,
   isError: flag,
-  errorMessage: text.nullable(),
+  errorMessage: z.nullable(text),
   isEmailError: flag,
   isCodeError: flag,
   resendCodeRequested: flag,
@@ -210,8 +223,8 @@ const profile = recordOf<ProfileState>({
   }),
   isComplete: flag,
   notificationsEnabled: flag,
-  country: termRecord.nullable(),
-  fullName: text.nullable(),
+  country: z.nullable(termSchema),
+  fullName: z.nullable(text),
   registerError: flag,
   registerLoading: flag,
   unregisterError: flag,
@@ -290,7 +303,7 @@ export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
     isFeedRefreshing: flag,
   }),
   publicOnboarding,
-  errorMessage: text.nullable(),
+  errorMessage: z.nullable(text),
   notifications,
 };
 
