@@ -6,14 +6,6 @@ import { BootLoader } from './BootLoader';
 import { installDocumentLook } from './documentLook';
 
 installDocumentLook();
-import { NavigationService } from '../navigation/NavigationService';
-import type { RouteRequest } from '../navigation/params';
-
-// development builds only: browser tests open a route directly, as code outside the screens does
-if (__DEV__) {
-  (globalThis as { __velkNavigate?: (request: RouteRequest) => void }).__velkNavigate = (request) =>
-    NavigationService.navigate(request);
-}
 
 // The app's code loads as its own part of the bundle while the loader is already on screen.
 const app = import('../app/App');
