@@ -1,3 +1,8 @@
+const { runnerEdition } = require('./scripts/buildEnv');
+
+// the suites run for one named edition (velk unless VARIANT says otherwise); the workers inherit it
+process.env.VARIANT = runnerEdition();
+
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.jest-cache',

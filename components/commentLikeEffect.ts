@@ -3,6 +3,7 @@ import { catchError, debounceTime, filter, map, share, switchMap } from 'rxjs/op
 import type { ApiResult } from '../api/types';
 import { LIKE_COMMENT, UNLIKE_COMMENT } from '../state/actionTypes';
 import {
+  type CommentLikePayload,
   likeCommentError,
   likeCommentSuccess,
   unlikeCommentError,
@@ -14,13 +15,7 @@ import type { Action } from '../state/types';
 /** How long a row waits for the user to stop toggling before it sends the last like or unlike. */
 export const LIKE_DEBOUNCE_MS = 750;
 
-export interface CommentLikePayload {
-  id: string | number;
-  postId?: unknown;
-  parent?: unknown;
-  site?: string | null;
-  display_name?: string | null;
-}
+export type { CommentLikePayload };
 
 export interface CommentLikeStore extends ActionObservable {
   dispatch(action: Action): unknown;
@@ -63,7 +58,8 @@ export function startCommentLikeEffect(
     filter((action) => action.type === LIKE_COMMENT.REQUEST),
     switchMap((action) => {
       const payload = payloadOf(action);
-      return client.likeComment(payload.id, payload.site, payload.display_name ?? null).pipe(
+      const name = typeof payload.display_name === 'string' ? payload.display_name : null;
+      return client.likeComment(payload.id, payload.site, name).pipe(
         map((result) => likeCommentSuccess({ ...payload, res: result.res })),
         catchError((err: unknown) => of(likeCommentError({ ...payload, err }))),
       );

@@ -12,20 +12,15 @@ export function pinnedThread(site = 'en'): Promise<PinnedThread> {
   return devRoute(`pinned-thread?site=${site}`);
 }
 
-/** Opens an article's comments sheet the way the article page does, with its parameters. */
-export async function openComments(page: Page, params: Record<string, unknown>) {
-  await page.waitForFunction(() => Boolean((window as any).__velkNavigate));
-  await page.evaluate(
-    (routeParams) =>
-      (window as any).__velkNavigate({ routeName: 'CommentsStack', params: routeParams }),
-    {
-      currentLanguage: { id: 'en', name: 'English (UK)', site: 'en', localeIdentifier: 'en' },
-      commentNumber: 3,
-      likesCount: 2,
-      isLiked: false,
-      ...params,
-    },
-  );
+/** Opens the article page at its address and its comments sheet from the article's bar. */
+export async function openComments(page: Page, id: number, site = 'en') {
+  await page.goto(`/root/articles/article/${id}/${site}`);
+  await openCommentsOfShownArticle(page);
+}
+
+/** Opens the comments sheet of the article page on screen. */
+export async function openCommentsOfShownArticle(page: Page) {
+  await page.getByTestId('ArticleNavigationBar.Touchable.Comments').first().click();
   await page.getByTestId('CommentsScreen').waitFor();
 }
 

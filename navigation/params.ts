@@ -32,6 +32,8 @@ export type ArticleRouteParams = {
   data?: CommentPushData;
   /** set by the page once it has opened the comments for `data` */
   commentsOpen?: boolean;
+  /** opened under this key (the Saved tab: the article's id); an open one is returned to */
+  routeKey?: string;
 };
 
 /** A term's article list: a term record, or a link's id and site. */
@@ -206,6 +208,8 @@ export function readArticleParams(params: unknown): ArticleRouteParams | null {
   const data = readCommentPushData(input.data);
   if (data) read.data = data;
   if (input.commentsOpen === true) read.commentsOpen = true;
+  const routeKey = readId(input.routeKey);
+  if (routeKey !== null) read.routeKey = String(routeKey);
   return read;
 }
 
@@ -214,6 +218,12 @@ export type ArticleRouteInput = Omit<ArticleRouteParams, 'id' | 'feed'> & {
   id: number | string;
   feed?: readonly (number | string)[];
 };
+
+/** The key an article route was opened under, if any (the navigator's route identity). */
+export function articleRouteKey({ params }: { params?: object }): string | undefined {
+  const key = (params as { routeKey?: unknown } | undefined)?.routeKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
 
 /** The checked parameters to push the article route with (null: nothing to open). */
 export function articleRoute(input: ArticleRouteInput): ArticleRouteParams | null {

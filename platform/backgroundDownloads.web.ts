@@ -78,7 +78,7 @@ async function fetchInto(
   const bytesTotal = Number(response.headers.get('Content-Length')) || 0;
   emit.begin({ expectedBytes: bytesTotal });
   const type = response.headers.get('Content-Type') ?? 'application/octet-stream';
-  const chunks: BlobPart[] = [];
+  const chunks: Array<Uint8Array | ArrayBuffer> = [];
   let bytesDownloaded = 0;
   const reader = response.body?.getReader();
   if (reader) {
@@ -97,7 +97,7 @@ async function fetchInto(
   if (bytesTotal > 0 && bytesDownloaded < bytesTotal) {
     throw new Error('The download ended before all bytes arrived');
   }
-  await storeFile(destination, new Blob(chunks, { type }));
+  await storeFile(destination, new Blob(chunks as never[], { type } as never));
 }
 
 export const backgroundDownloads: BackgroundDownloads = {

@@ -6,10 +6,21 @@ import type { MediaControlHandlers, MediaControls } from './mediaControlsTypes';
 
 export type * from './mediaControlsTypes';
 
-function session(): MediaSession | null {
-  return typeof navigator !== 'undefined' && 'mediaSession' in navigator
-    ? navigator.mediaSession
-    : null;
+// The few Media Session shapes used here, so the file also type-checks without the DOM types
+// (jest loads it for its test).
+type Action = 'play' | 'pause' | 'seekforward' | 'seekbackward' | 'seekto';
+type ActionHandler = (details: { seekTime?: number }) => void;
+interface Session {
+  metadata: unknown;
+  playbackState: 'none' | 'paused' | 'playing';
+  setActionHandler(action: Action, handler: ActionHandler | null): void;
+  setPositionState?(state: { duration: number; position: number }): void;
+}
+type MetadataClass = new (init: { title: string; artist: string }) => unknown;
+
+function session(): Session | null {
+  const found = (globalThis as { navigator?: { mediaSession?: Session } }).navigator;
+  return found?.mediaSession ?? null;
 }
 
 let current: { duration: number; elapsedTime: number } = { duration: 0, elapsedTime: 0 };
@@ -25,7 +36,7 @@ function setPosition() {
   }
 }
 
-function handle(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
+function handle(action: Action, handler: ActionHandler | null) {
   try {
     session()?.setActionHandler(action, handler);
   } catch {
@@ -47,7 +58,8 @@ export const mediaControls: MediaControls = {
   setNowPlaying({ title, artist, duration, elapsedTime }) {
     const media = session();
     if (!media) return;
-    if (typeof MediaMetadata === 'function') media.metadata = new MediaMetadata({ title, artist });
+    const Metadata = (globalThis as { MediaMetadata?: MetadataClass }).MediaMetadata;
+    if (typeof Metadata === 'function') media.metadata = new Metadata({ title, artist });
     current = { duration, elapsedTime };
     setPosition();
   },

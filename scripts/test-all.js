@@ -10,6 +10,9 @@ const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, '.tmp');
 fs.mkdirSync(artifacts, { recursive: true });
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const { runnerEdition } = require('./buildEnv');
+// the jest suites and the native bundles run for one named edition; the journeys for each in turn
+process.env.VARIANT = runnerEdition();
 const args = process.argv.slice(2);
 const only = (name) => args.length === 0 || args.includes(name);
 

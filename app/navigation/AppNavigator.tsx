@@ -25,6 +25,7 @@ import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { documentTitleOf } from './documentTitle';
 import { buildLinking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
+import { articleRouteKey } from '../../navigation/params';
 import {
   childNavigator,
   routeNamesOf,
@@ -83,6 +84,8 @@ const fadeTransition: StackNavigationOptions = {
 interface StackConfig {
   screenOptions?: StackNavigationOptions;
   routeOptions?: Record<string, StackNavigationOptions>;
+  /** routes that exist once per id: navigating to one already open returns to it */
+  routeIds?: Record<string, (props: { params?: object }) => string | undefined>;
   /** background behind the cards while they fade */
   containerBackground?: string;
 }
@@ -138,6 +141,7 @@ const STACKS: Partial<Record<NavigatorId, StackConfig>> = {
   RootCardStack: {
     screenOptions: { headerShown: false },
     routeOptions: { MainStack: { gestureEnabled: false } },
+    routeIds: { ArticleScreen: articleRouteKey },
   },
   SettingsStack: { screenOptions: { ...brand, presentation: 'modal' } },
   TopicsStack: { routeOptions: { Topic: brand } },
@@ -276,6 +280,7 @@ function navigatorFor(id: NavigatorId): RouteComponent {
               key={name}
               name={name}
               component={componentFor(id, name)}
+              getId={config.routeIds?.[name]}
               options={config.routeOptions?.[name]}
               initialParams={index === 0 ? forwardedParams(route?.params) : undefined}
             />

@@ -6,12 +6,18 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { readLinkRoute, type LinkRoute } from '../../navigation/paramReaders';
 
 /**
- * Paths of incoming links, by route. "root/articles/article/<id>/<site>" opens the article pager
- * and "root/topics/topic/<id>/<site>" a topic list (both over the tab bar, which is the first route
- * of the main stack, so a reload on such a path still has a screen to go back to);
- * "AuthCodeVerification/<code>" opens the code screen above the e-mail screen.
+ * Route paths, by route. "root/articles/article/<id>/<site>" is the article pager and
+ * "root/topics/topic/<id>/<site>" a topic list (both over the tab bar, the first route of the main
+ * stack, so they still have a screen to go back to); "AuthCodeVerification/<code>" is the code
+ * screen above the e-mail screen.
+ *
+ * The navigation container never reads these paths itself: an incoming link or address goes
+ * through the root container's rules after the splash screen has chosen where the start goes
+ * (see `app/rootHandlers.ts`), and `resolveLinkRoute` reads only each route's declared, checked
+ * parameters. In the browser the paths name the shown screen in the address bar.
  */
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
@@ -23,17 +29,17 @@ export const linkingConfig = {
       screens: {
         ArticleScreen: {
           path: 'articles',
-          screens: { ArticleScreen: 'article/:id/:language' },
+          screens: { ArticleScreen: 'article/:id/:language?' },
         },
         TopicListScreen: {
           path: 'topics',
-          screens: { TopicListScreen: 'topic/:id/:language' },
+          screens: { TopicListScreen: 'topic/:id/:language?' },
         },
       },
     },
     AuthStack: {
       initialRouteName: 'EmailVerification',
-      screens: { AuthCodeVerification: 'AuthCodeVerification/:authCode' },
+      screens: { AuthCodeVerification: 'AuthCodeVerification/:authCode?' },
     },
   },
 } as unknown as LinkingConfig;
@@ -71,6 +77,14 @@ export function withAddressParams<S extends AnyRouteState>(state: S): S {
   return { ...state, routes } as S;
 }
 
+/**
+ * The navigation container's linking: it names each state by its route path (the browser's
+ * address bar and the hrefs of links such as the header's back button) but never turns an
+ * address or an incoming URL into a state by itself. The first state is always the splash
+ * screen's; the root container reads the address and every incoming link and opens them by its
+ * rules once the splash screen has chosen where the start goes. In the browser, a history entry
+ * that is not one of the app's own records resets to the start.
+ */
 export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> {
   return {
     enabled: prefixes.length > 0,
@@ -78,6 +92,10 @@ export function buildLinking(prefixes: string[]): LinkingOptions<ParamListBase> 
     config: linkingConfig,
     getPathFromState: (state, options) =>
       getPathFromState(withAddressParams(state as AnyRouteState), options),
+    getStateFromPath: () => undefined,
+    // natively the root container asks for the launch URL and listens for links itself
+    getInitialURL: () => null,
+    subscribe: () => () => undefined,
   };
 }
 
@@ -100,4 +118,14 @@ export function resolveRoutePath(path: string): ResolvedRoute | null {
     state = route.state as AnyState | undefined;
   }
   return leaf;
+}
+
+/**
+ * The route a link's route path opens, with only its declared parameters, checked; a query or
+ * fragment is no part of a route path and is dropped. Null when the path opens nothing.
+ */
+export function resolveLinkRoute(path: string): LinkRoute | null {
+  const bare = path.split(/[?#]/)[0] ?? '';
+  const leaf = resolveRoutePath(bare);
+  return leaf ? readLinkRoute(leaf.name, leaf.params) : null;
 }

@@ -23,10 +23,14 @@ import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
 import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
-import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
 import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
 import { EditScreen } from '../../screens/EditScreen/EditScreen';
 import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
+import { LatestScreen } from '../../screens/LatestScreen/LatestScreen';
+import { SavedScreen } from '../../screens/SavedScreen/SavedScreen';
+import { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
+import { TopicListScreen } from '../../screens/TopicListScreen/TopicListScreen';
+import { TopicsScreen } from '../../screens/TopicsScreen/TopicsScreen';
 import type { ScreenName } from '../../navigation/routes';
 
 /**
@@ -51,13 +55,7 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   OnboardingPublicUser,
   CountrySelectScreen,
   RoleSelectScreen,
-  LatestScreen: PlaceholderScreen,
-  TopicsScreen: PlaceholderScreen,
-  Topic: PlaceholderScreen,
-  SavedScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
   ArticleScreen,
-  TopicListScreen: PlaceholderScreen,
   HTMLContentScreen,
   WebViewScreen,
   GalleryScreen,
@@ -67,4 +65,10 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SettingsScreen,
   InterestListScreen,
   NotificationCenterScreen,
+  LatestScreen,
+  TopicsScreen,
+  Topic: TopicListScreen,
+  SavedScreen,
+  SearchScreen,
+  TopicListScreen,
 };

@@ -191,6 +191,11 @@ describe('playing', () => {
     expect(mediaControls.updatePlayback).toHaveBeenLastCalledWith({ elapsedTime: 7 });
     act(() => mediaControlsMock.handlers().pause());
     expect(player().paused).toBe(true);
+    // once the length is known, a skip stops at the end
+    act(() => player().onLoad({ duration: 40 }));
+    act(() => player().onProgress({ currentTime: 20 }));
+    act(() => mediaControlsMock.handlers().skipForward());
+    expect(seekMock).toHaveBeenLastCalledWith(40);
 
     unmount();
     expect(mediaControls.clear).toHaveBeenCalled();

@@ -59,7 +59,10 @@ export function usePlayback(inputs: PlaybackInputs) {
 
   const seek = useCallback(
     (seconds: number) => {
-      const target = Math.max(0, Number.isFinite(seconds) ? seconds : 0);
+      // never before the start, nor past the end once the media's length is known
+      const end = stateRef.current.duration;
+      const asked = Math.max(0, Number.isFinite(seconds) ? seconds : 0);
+      const target = end > 0 ? Math.min(asked, end) : asked;
       player.current?.seek(target);
       update({ currentTime: target });
       mediaControls.updatePlayback({ elapsedTime: target });

@@ -1,4 +1,5 @@
 /** Posts, taxonomy terms, content pages, short links and the public onboarding choices. */
+import { decodeHTML } from 'entities';
 import {
   Answer,
   Ctx,
@@ -95,8 +96,12 @@ function selectPosts(ctx: Ctx, view: View, params: URLSearchParams): Post[] {
     .filter((post) => {
       if (!search) return true;
       const term = terms.find((t) => t.id === post.primaryTerm);
-      return [post.title, post.author.name, post.byline, term ? termName(term, post.site) : '']
-        .join(' ')
+      // titles and term names are stored as WordPress renders them, entities and all
+      return decodeHTML(
+        [post.title, post.author.name, post.byline, term ? termName(term, post.site) : ''].join(
+          ' ',
+        ),
+      )
         .toLowerCase()
         .includes(search);
     })

@@ -6,7 +6,7 @@
  */
 import type { Comment, Person, Poll, Post, PostKind, Quiz, Site } from '../state';
 import { BYLINE_CITIES, FIRST_NAMES, LAST_NAMES, SITE_TEXTS } from './texts';
-import { quizTexts } from './quizTexts';
+import { pollTexts, quizTexts } from './interactiveTexts';
 import { LOCATION_IDS, TERM_IDS, buildTerms } from './terms';
 
 const ALL: Site[] = ['en', 'de', 'fr-fr', 'es-mx', 'ar', 'zh-cn', 'zh-hk'];
@@ -238,25 +238,25 @@ export function buildWorld(now: number): World {
       if (story.kind === 'quiz' || story.kind === 'showcase')
         post.quiz = makeQuiz(200 + index * 5, site);
       const pollCount = story.kind === 'showcase' ? 2 : story.kind === 'poll' ? 1 : 0;
+      const pt = pollTexts(site);
       for (let p = 0; p < pollCount; p += 1) {
         const pollId = nextPollId++;
         polls.set(pollId, {
           id: pollId,
           site,
           postId: id,
-          question:
-            p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
+          question: p === 0 ? pt.sessions : pt.reading,
           imageSeed: p === 0 ? 300 + index : null,
           options:
             p === 0
               ? [
-                  { key: 'a', value: 'Sustainable finance' },
-                  { key: 'b', value: 'Data and AI' },
-                  { key: 'c', value: 'Career paths' },
+                  { key: 'a', value: pt.finance },
+                  { key: 'b', value: pt.data },
+                  { key: 'c', value: pt.careers },
                 ]
               : [
-                  { key: 'phone', value: 'On my phone' },
-                  { key: 'tablet', value: 'On a tablet' },
+                  { key: 'phone', value: pt.phone },
+                  { key: 'tablet', value: pt.tablet },
                 ],
           // the second poll speaks version 2 of the poll interface and has no votes yet
           apiVersion: p === 0 ? '1' : '2',
@@ -268,6 +268,8 @@ export function buildWorld(now: number): World {
       posts.set(id, post);
     });
   });
+
+  nextPostId = addBriefs(now, posts, people, nextPostId);
 
   const { comments, nextCommentId } = buildComments(now, posts, people);
 
@@ -282,6 +284,74 @@ export function buildWorld(now: number): World {
   );
 
   return { terms, people, posts, comments, polls, shortLinks, nextCommentId };
+}
+
+/** English brief headlines; they carry "&" and "=" so that a search must take the whole term. */
+const ENGLISH_BRIEFS = [
+  'Savings &amp; loans: rates explained',
+  'Fees = value? How we price accounts',
+  'Q&amp;A: the branch of the future',
+  'Cash &amp; cards in one app',
+  'Risk = opportunity, says our new chief',
+  'Branch notes: a week in Leeds',
+];
+
+/**
+ * Short posts written for one site each, so that every site's lists run to several pages of ten:
+ * standard posts with every fourth a video and every fifth a podcast, half of them global.
+ */
+function addBriefs(now: number, posts: Map<number, Post>, people: Person[], firstId: number) {
+  const BRIEFS_PER_SITE = 26;
+  let nextId = firstId;
+  ALL.forEach((site, siteIndex) => {
+    const texts = SITE_TEXTS[site]!;
+    for (let b = 0; b < BRIEFS_PER_SITE; b += 1) {
+      const story = 100 + siteIndex * BRIEFS_PER_SITE + b;
+      const topic = (b * 3 + siteIndex) % 10;
+      const kind: PostKind = b % 4 === 1 ? 'video' : b % 5 === 2 ? 'podcast' : 'standard';
+      const english = site === 'en' && b < ENGLISH_BRIEFS.length ? ENGLISH_BRIEFS[b] : undefined;
+      const title =
+        english ??
+        texts.phrases[(b + siteIndex) % texts.phrases.length]!.replace(
+          '{topic}',
+          texts.topics[topic]!,
+        );
+      const author = people[(story * 17 + 3) % people.length]!;
+      const id = nextId++;
+      posts.set(id, {
+        id,
+        site,
+        story,
+        kind,
+        slug: `${slugify(title)}-${id}`,
+        title,
+        status: 'publish',
+        sticky: false,
+        dateMs: now - (b * 7 + 5) * HOUR - siteIndex * 0.25 * HOUR,
+        tags: [TERM_IDS.firstTopic + topic],
+        business: [[30], [33], [35], [36]][b % 4]!,
+        location: [SITE_LOCATION[site]],
+        function: [[50], [52], [53], [54], [55]][b % 5]!,
+        contentType: [b % 2 === 0 ? TERM_IDS.global : TERM_IDS.local],
+        audience: b % 3 === 0 ? [TERM_IDS.employees, TERM_IDS.public] : [TERM_IDS.employees],
+        primaryTerm: TERM_IDS.firstTopic + topic,
+        byline: '',
+        author,
+        readingMinutes: 1 + (b % 4),
+        imageSeed: 700 + story,
+        caption: '',
+        podcastSeconds: kind === 'podcast' ? 18 : 0,
+        videoEmbed: kind === 'video' ? (b % 8 === 1 ? 'youtube' : 'brightcove') : null,
+        originalSite: site,
+        sharing: true,
+        copies: { [site]: id },
+        polls: [],
+        baseLikes: b % 9,
+        likedBy: new Set(),
+      });
+    }
+  });
+  return nextId;
 }
 
 function buildComments(now: number, posts: Map<number, Post>, people: Person[]) {

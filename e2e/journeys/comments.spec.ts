@@ -1,17 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consoleErrors, openComments, pinnedThread, type PinnedThread } from '../commentsSupport';
-import { freshEmail, signInAsNewEmployee, text } from '../support';
+import {
+  consoleErrors,
+  openComments,
+  openCommentsOfShownArticle,
+  pinnedThread,
+  type PinnedThread,
+} from '../commentsSupport';
+import { deliverPush, freshEmail, signInAsNewEmployee, text } from '../support';
 
 const ANA = 'ana.costa@velk-group.example';
 
-async function openPinned(page: Page, extra: Record<string, unknown> = {}) {
+async function openPinned(page: Page) {
   const pinned = await pinnedThread();
-  await openComments(page, {
-    id: pinned.id,
-    title: pinned.title,
-    nonSyndicatedId: pinned.id,
-    ...extra,
-  });
+  await openComments(page, pinned.id);
   return pinned;
 }
 
@@ -67,11 +68,23 @@ test.describe('comments of an article', () => {
     await expect(comment(page, newest.replies[11]!)).toBeAttached();
     await expect(more).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/comments-replies.png' });
+
+    // older threads: the "Load more" bar at the top of the list
+    const sixth = pinned.threads[5]!;
+    await expect(comment(page, sixth.id)).toHaveCount(0);
+    const loadMore = page.getByTestId('CommentsScreen.LoadMore');
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(comment(page, sixth.id)).toBeAttached();
   });
 
   test('a comment that mentions a colleague found by typing "@" and three letters, then a reply to it', async ({
     page,
   }) => {
+    const count = page
+      .getByTestId('CommentsScreen.Bar')
+      .getByTestId('ArticleNavigationBar.Touchable.Comments');
+    const before = Number.parseInt(await count.innerText(), 10);
     await input(page).pressSequentially('Thanks @ana');
     const candidate = page
       .getByTestId('CommentsScreen.MentionList')
@@ -89,9 +102,7 @@ test.describe('comments of an article', () => {
     const mine = commentWith(page, 'for the slides');
     await expect(mine).toBeVisible();
     await expect(mine.getByText(ANA)).toBeVisible();
-    await expect(page.getByTestId('CommentsScreen.CommentCount')).toHaveText(
-      `4 ${text('screens.Article.commentPlural')}`,
-    );
+    await expect(count).toHaveText(`${before + 1} ${text('screens.Article.commentPlural')}`);
     await expect(input(page)).toHaveValue('');
 
     await mine.getByTestId('Comment.Button.Reply').click();
@@ -181,8 +192,12 @@ test.describe('comments of an article', () => {
       ...errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
     );
 
-    await page.getByTestId('CommentsScreen.Button.Close').click();
-    await openPinned(page);
+    await page
+      .getByTestId('CommentsScreen.Bar')
+      .getByTestId('ArticleNavigationBar.Touchable.Back')
+      .click();
+    await expect(page.getByTestId('CommentsScreen')).toHaveCount(0);
+    await openCommentsOfShownArticle(page);
     await expect(input(page)).toHaveValue('Written on the train');
   });
 });
@@ -196,22 +211,16 @@ test.describe('a notification about a comment', () => {
     const pinned = await pinnedThread();
     const thread = pinned.threads[0]!;
     const reply = thread.replies[10]!;
-    await openComments(page, {
-      id: pinned.id,
-      title: pinned.title,
-      nonSyndicatedId: pinned.id,
-      fromPush: true,
-      pushData: {
-        type: 'interaction/comment/reply',
-        interaction: {
-          post_id: pinned.id,
-          parent_id: thread.id,
-          child_id: reply,
-          parent_page: 1,
-          child_page: 3,
-        },
-      },
+    const interaction = JSON.stringify({
+      post_id: pinned.id,
+      parent_id: thread.id,
+      child_id: reply,
+      parent_page: 1,
+      child_page: 3,
     });
+    // tapped in the tray: the article opens, and the article opens its comments at the reply
+    await deliverPush(page, { type: 'interaction/comment/reply', interaction }, true);
+    await page.getByTestId('CommentsScreen').waitFor();
     await expect(comment(page, reply)).toBeVisible();
     await expect(comment(page, thread.replies[4]!)).toHaveCount(0);
     const earlier = page.getByTestId(`CommentsScreen.LoadReplies.loaderBottom.${thread.id}`);

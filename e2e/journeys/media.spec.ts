@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { quizTexts } from '../../devserver/seed/quizTexts';
+import { pollTexts, quizTexts } from '../../devserver/seed/interactiveTexts';
 import type { Site } from '../../devserver/state';
 import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../support';
 
@@ -22,10 +22,23 @@ async function openArticle(page: Page, id: number, site: Site) {
   await page.getByTestId('ArticleScreen').first().waitFor();
 }
 
+const consoleErrors = new WeakMap<Page, string[]>();
+
 async function signedIn(context: BrowserContext, label: string): Promise<Page> {
   const page = await context.newPage();
+  const errors: string[] = [];
+  consoleErrors.set(page, errors);
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await signInAsNewEmployee(page, freshEmail(label));
   return page;
+}
+
+/** What the page wrote to the console as errors (a lost connection of the offline step aside). */
+function pageErrors(page: Page): string[] {
+  return (consoleErrors.get(page) ?? []).filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e));
 }
 
 for (const { locale, site, language } of LANGUAGES) {
@@ -53,6 +66,8 @@ for (const { locale, site, language } of LANGUAGES) {
       await expect(page.getByTestId('Quiz.Question.0.Answer.0.share')).toHaveText('68.2%');
       await expect(page.getByTestId('Quiz.Question.2.Answer.1.share')).toHaveText('0.0%');
       await expect(quiz).toContainText(t.q3Info);
+      // the first question's card turned to its back, which tells the extra information
+      await expect(quiz).toContainText(t.q1Info);
       await page.getByTestId('Quiz.Complete').click();
       await expect(page.getByTestId('Quiz.Results.title')).toHaveText(
         t.low.replace('{score}', '1').replace('{questions}', '3'),
@@ -62,7 +77,10 @@ for (const { locale, site, language } of LANGUAGES) {
 
       await page.getByTestId('Quiz.Restart').click();
       await expect(page.getByTestId('Quiz.Complete')).toBeDisabled();
+      await expect(quiz).toContainText(t.q1);
+      await expect(quiz).not.toContainText(t.q1Info);
       await expect(page.getByTestId('Quiz.Question.0.Answer.0.share')).toHaveCount(0);
+      expect(pageErrors(page)).toEqual([]);
       await context.close();
     });
 
@@ -73,6 +91,7 @@ for (const { locale, site, language } of LANGUAGES) {
       await openArticle(page, id, site);
       const option = page.locator('[data-testid^="Poll."][data-testid$=".Option.b"]').first();
       await option.scrollIntoViewIfNeeded();
+      await expect(option).toContainText(pollTexts(site).data);
       await option.click();
       const share = page.locator('[data-testid^="Poll."][data-testid$=".Option.b.share"]').first();
       await expect(share).toHaveText(/^\d+\.\d%$/);
@@ -83,6 +102,7 @@ for (const { locale, site, language } of LANGUAGES) {
       await page.getByTestId('ArticleScreen').first().waitFor();
       await expect(share).toHaveText(shown!);
       await expect(option).toBeDisabled();
+      expect(pageErrors(page)).toEqual([]);
       await context.close();
     });
   });
@@ -119,8 +139,9 @@ test.describe('podcast player', () => {
           .mediaHandlers;
         handlers[name]?.();
       }, action);
+    // the episode is 24 seconds long: forward stops at its end
     await lockScreen('seekforward');
-    await expect(time).toHaveText(/^0:(1[5-9]|2\d) \/ 0:24$/);
+    await expect(time).toHaveText(/^0:2\d \/ 0:24$/);
     await lockScreen('seekbackward');
     await expect(time).toHaveText(/^0:0\d \/ 0:24$/);
     await lockScreen('pause');
@@ -158,6 +179,7 @@ test.describe('podcast player', () => {
       'aria-selected',
       'true',
     );
+    expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList, Loader } from '../../components';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import type { ArticleRecord } from '../../state/models/article';
 import type { TermRecord } from '../../state/reducers/data';
 import type { PodcastsState } from '../../state/reducers/podcasts';
@@ -112,8 +113,9 @@ export function ArticleListBody({
       extraData={network}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={footer}
-      onRefresh={onRefresh}
-      refreshing={onRefresh ? refreshing : undefined}
+      refreshControl={
+        onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={endThreshold}
     />

@@ -8,6 +8,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { articleRouteKey } from '../../navigation/params';
 import { renderWithApp } from '../../test/render';
 import { createTestStore, type StatePatch } from '../../test/storeRender';
 
@@ -47,7 +48,7 @@ export function renderListScreen(
     navigation,
   }: {
     route: { name: string; key: string; params?: object };
-    navigation: { goBack: () => void };
+    navigation: { goBack: () => void; push: (name: string) => void };
   }) {
     useEffect(() => {
       opened.push({
@@ -56,7 +57,15 @@ export function renderListScreen(
         params: route.params as Record<string, unknown> | undefined,
       });
     }, [route]);
-    return <Text testID={`${route.name}.Back`} onPress={() => navigation.goBack()} />;
+    return (
+      <>
+        <Text testID={`${route.name}.Back`} onPress={() => navigation.goBack()} />
+        <Text
+          testID={`${route.name}.OpenTopic`}
+          onPress={() => navigation.push('TopicListScreen')}
+        />
+      </>
+    );
   }
   const WithProps = (props: object) => <Screen {...props} {...screenProps} />;
   const names = STAND_INS.filter((name) => name !== routeName);
@@ -64,7 +73,12 @@ export function renderListScreen(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name={routeName} component={WithProps} initialParams={params} />
       {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={StandIn} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={StandIn}
+          getId={name === 'ArticleScreen' ? articleRouteKey : undefined}
+        />
       ))}
     </Stack.Navigator>,
     { store: testStore.store },

@@ -160,6 +160,7 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     <View style={styles.page} testID="ArticleScreen">
       <ArticleContent
         article={article}
+        articleIsActive={articleIsActive}
         direction={state.direction}
         loading={state.loading}
         isRefreshing={state.isRefreshing}

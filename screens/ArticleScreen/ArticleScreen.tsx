@@ -23,7 +23,9 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: '',
-      headerLeft: () => <ArticleBackButton navigation={navigation} dimmed={dimmed} />,
+      headerLeft: ({ href }) => (
+        <ArticleBackButton navigation={navigation} dimmed={dimmed} href={href} />
+      ),
       headerRight: () => <ArticleHomeButton dimmed={dimmed} />,
     });
   }, [navigation, dimmed]);

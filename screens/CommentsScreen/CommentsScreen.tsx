@@ -4,6 +4,7 @@ import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-nati
 import { variantConfig } from '../../__variants__';
 import {
   ActionBar,
+  ArticleNavigationBar,
   BodyText,
   Button,
   Divider,
@@ -42,7 +43,6 @@ import { useCommentsLoad } from './hooks/useCommentsLoad';
 import { useNotifiedScroll } from './hooks/useNotifiedScroll';
 import { cleanUpMentions, mentionIds, pickCandidate, splitTypedMentions } from './mentions';
 import { CommentList } from './parts/CommentList';
-import { CommentsBar } from './parts/CommentsBar';
 import { MentionList } from './parts/MentionList';
 import { SheetFrame } from './parts/SheetFrame';
 
@@ -178,7 +178,11 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
       });
       setInputText('');
       setTimeout(() => {
-        list.current?.scrollToIndex({ index, animated: true });
+        try {
+          list.current?.scrollToIndex({ index, animated: true });
+        } catch {
+          // the list changed meanwhile and no longer has that row: the reply goes on all the same
+        }
         textBox.current?.focus();
       }, SCROLL_DELAY_MS);
     },
@@ -281,19 +285,23 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   const bookmarkData = Array.isArray(bookmarks) ? bookmarks.map(String) : [];
   const commentNumber = params.commentNumber ?? 0;
   const bar = (
-    <CommentsBar
-      commentNumber={commentNumber}
-      commentText={strings(
-        Number(commentNumber) === 1 ? 'screens.Article.comment' : 'screens.Article.commentPlural',
-      )}
-      onClosePress={() => navigation.goBack()}
-      onLikePress={onLikePress}
-      onBookmarkPress={() => params.onBookmarkPress?.()}
-      liked={likeData.includes(`${site}_${postId}`)}
-      bookmarked={bookmarkData.includes(String(params.nonSyndicatedId ?? postId))}
-      loadingLikes={Boolean(articleLikes.isLoading)}
-      likesCount={likesCount}
-    />
+    <View testID="CommentsScreen.Bar">
+      <ArticleNavigationBar
+        position="top"
+        backIcon="close"
+        onBackPress={() => navigation.goBack()}
+        commentNumber={commentNumber}
+        commentText={strings(
+          Number(commentNumber) === 1 ? 'screens.Article.comment' : 'screens.Article.commentPlural',
+        )}
+        onLikePress={onLikePress}
+        onBookmarkPress={() => params.onBookmarkPress?.()}
+        liked={likeData.includes(`${site}_${postId}`)}
+        bookmarked={bookmarkData.includes(String(params.nonSyndicatedId ?? postId))}
+        loadingLikes={Boolean(articleLikes.isLoading)}
+        likesCount={likesCount}
+      />
+    </View>
   );
 
   const message = (key: string) => (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
-  FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -82,26 +82,25 @@ export function GalleryScreen({ navigation, route }: ScreenProps<'GalleryScreen'
   return (
     // the gallery's own gesture root: the app mounts none above the navigation tree
     <GestureHandlerRootView style={styles.screen} testID="GalleryScreen">
-      <FlatList
-        data={items}
+      {/* a plain paging scroll view: every image is a direct page (snap points in the browser) */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${i}-${item.source.uri}`}
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScrollEnd}
         scrollEventThrottle={100}
-        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-        renderItem={({ item }) => (
+      >
+        {items.map((item, i) => (
           <ZoomableImage
+            key={`${i}-${item.source.uri}`}
             uri={item.source.uri}
             width={width}
             height={height}
             onSingleTap={toggleUI}
           />
-        )}
-        extraData={`${width}x${height}`}
-      />
+        ))}
+      </ScrollView>
       {showUI ? (
         <>
           <View style={[styles.caption, isNotchedIphone() && styles.captionNotch]}>

@@ -20,9 +20,9 @@ export function HTMLContentScreen({ navigation, route }: ScreenProps<'HTMLConten
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: headerTitle,
-      headerLeft: () => (
+      headerLeft: ({ href }) => (
         <View testID="HTMLContentScreen.HeaderBack">
-          <HeaderBackButton navigation={navigation} />
+          <HeaderBackButton navigation={navigation} href={href} />
         </View>
       ),
     });

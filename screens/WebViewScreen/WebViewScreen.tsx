@@ -19,9 +19,9 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: headerTitle,
-      headerLeft: () => (
+      headerLeft: ({ href }) => (
         <View testID="WebViewScreen.HeaderBack">
-          <HeaderBackButton navigation={navigation} />
+          <HeaderBackButton navigation={navigation} href={href} />
         </View>
       ),
     });

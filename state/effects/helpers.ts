@@ -1,5 +1,6 @@
 import { catchError, filter } from 'rxjs/operators';
 
+import { reportError } from '../../services/errorMonitoring';
 import type { Action } from '../types';
 import type { Effect } from './types';
 
@@ -10,12 +11,15 @@ export const ofType = (...types: string[]) =>
 /**
  * A handler that fails unexpectedly (a fault outside its own request's error handling) is
  * reported and listens again, so that one fault does not stop every other effect of the app.
+ * Development builds write the fault to the console; released builds send it to error monitoring.
  */
 export function restartable(effect: Effect): Effect {
+  const name = effect.name || 'handler';
   return (action$, state$, deps) =>
     effect(action$, state$, deps).pipe(
       catchError((error, again) => {
-        console.error(`Effect ${effect.name || 'handler'} failed and was restarted`, error);
+        if (__DEV__) console.error(`Effect ${name} failed and was restarted`, error);
+        else reportError(error, `effect ${name}`);
         return again;
       }),
     );

@@ -24,9 +24,12 @@ import { strings } from '../../../i18n';
 import { openLink } from '../../../navigation/linkOpeners';
 import type { ArticleRecord } from '../../../state/models/article';
 import type { TermRecord } from '../../../state/reducers/data';
+import { ArticlePodcast } from './ArticlePodcast';
 
 interface Props {
   article: ArticleRecord;
+  /** the page is the visible one of the pager */
+  articleIsActive: boolean;
   direction: Direction;
   loading: boolean;
   isRefreshing: boolean;
@@ -50,6 +53,8 @@ interface Props {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   like: { alignItems: 'flex-start', paddingHorizontal: 16, marginBottom: 16 },
+  // the header and footer line up with the body's paragraphs
+  inset: { paddingHorizontal: 16 },
   loader: { marginTop: 20 },
 });
 
@@ -90,23 +95,25 @@ export function ArticleContent(props: Props) {
           <ImageContainer uri={image} hasShadow />
         </Touchable>
       )}
-      {/* the podcast player of posts with a podcast is placed here */}
-      <ArticleHeader
-        date={app.date}
-        caption={app.featured_image?.caption || false}
-        readingTime={app.reading_time}
-        title={decodeHTML(title)}
-        author={authorOf(article, isPublicUser)}
-        byline={article.byline}
-        tags={[]}
-        direction={direction}
-        hasSyndication={app.syndication.length > 0}
-        isOriginalLanguage={app.is_original}
-        originalLanguage={props.originalLanguage}
-        renderLanguageDropdown={props.renderLanguageDropdown}
-        onTagPress={props.onTagPress}
-        shouldRenderLanguageChangeComponent={!isPublicUser}
-      />
+      <ArticlePodcast article={article} articleIsActive={props.articleIsActive} />
+      <View style={styles.inset}>
+        <ArticleHeader
+          date={app.date}
+          caption={app.featured_image?.caption || false}
+          readingTime={app.reading_time}
+          title={decodeHTML(title)}
+          author={authorOf(article, isPublicUser)}
+          byline={article.byline}
+          tags={[]}
+          direction={direction}
+          hasSyndication={app.syndication.length > 0}
+          isOriginalLanguage={app.is_original}
+          originalLanguage={props.originalLanguage}
+          renderLanguageDropdown={props.renderLanguageDropdown}
+          onTagPress={props.onTagPress}
+          shouldRenderLanguageChangeComponent={!isPublicUser}
+        />
+      </View>
       <View onLayout={(event) => props.onHtmlOffset(event.nativeEvent.layout.y)} />
       <HTML
         html={article.content.rendered || '<div/>'}
@@ -127,7 +134,9 @@ export function ArticleContent(props: Props) {
           />
         </View>
       ) : null}
-      <ArticleFooter tags={tags} onTagPress={props.onTagPress} />
+      <View style={styles.inset}>
+        <ArticleFooter tags={tags} onTagPress={props.onTagPress} />
+      </View>
       {showStrips ? (
         <>
           <HorizontalThumbnails

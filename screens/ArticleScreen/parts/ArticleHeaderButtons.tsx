@@ -11,13 +11,15 @@ type BackNavigation = Parameters<typeof HeaderBackButton>[0]['navigation'];
 export function ArticleBackButton({
   navigation,
   dimmed,
+  href,
 }: {
   navigation: BackNavigation;
   dimmed: boolean;
+  href?: string;
 }) {
   return (
     <View testID="ArticleScreen.Touchable.Back" style={{ opacity: dimmed ? 0.2 : 1 }}>
-      <HeaderBackButton navigation={navigation} />
+      <HeaderBackButton navigation={navigation} href={href} />
     </View>
   );
 }

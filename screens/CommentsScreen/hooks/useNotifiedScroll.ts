@@ -28,7 +28,12 @@ export function useNotifiedScroll({ list, rows, target, fromPush }: ScrollContex
     timer.current = setTimeout(() => {
       timer.current = null;
       setScrollIndex(index);
-      list.current?.scrollToIndex({ index, animated: true });
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        // the rows changed under the timer: look again on the next update
+        setScrollIndex(-1);
+      }
     }, SCROLL_DELAY_MS);
   });
 

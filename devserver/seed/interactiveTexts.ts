@@ -1,6 +1,6 @@
 /**
- * The quiz's texts by language site. The French, Arabic and Chinese sites send their quiz as
- * UTF-8 JSON, as the CMS does; the other sites keep the English texts.
+ * The texts of the quiz and the polls by language site. The French, Arabic and Chinese sites send
+ * these blocks as UTF-8 JSON, as the CMS does; the other sites keep the English texts.
  */
 import type { Site } from '../state';
 
@@ -95,6 +95,69 @@ const ZH_HK: QuizTexts = {
   thanks: '感謝參與',
 };
 
+export interface PollTexts {
+  sessions: string;
+  finance: string;
+  data: string;
+  careers: string;
+  reading: string;
+  phone: string;
+  tablet: string;
+}
+
+const POLL_EN: PollTexts = {
+  sessions: 'Which session would you like next?',
+  finance: 'Sustainable finance',
+  data: 'Data and AI',
+  careers: 'Career paths',
+  reading: 'How do you read Daybrook most?',
+  phone: 'On my phone',
+  tablet: 'On a tablet',
+};
+
+const POLLS: Partial<Record<Site, PollTexts>> = {
+  'fr-fr': {
+    sessions: 'Quelle session aimeriez-vous ensuite ?',
+    finance: 'Finance durable',
+    data: 'Données et IA',
+    careers: 'Parcours de carrière',
+    reading: 'Comment lisez-vous Daybrook le plus souvent ?',
+    phone: 'Sur mon téléphone',
+    tablet: 'Sur une tablette',
+  },
+  ar: {
+    sessions: 'ما الجلسة التي تود حضورها بعد ذلك؟',
+    finance: 'التمويل المستدام',
+    data: 'البيانات والذكاء الاصطناعي',
+    careers: 'المسارات المهنية',
+    reading: 'كيف تقرأ Daybrook في الغالب؟',
+    phone: 'على هاتفي',
+    tablet: 'على جهاز لوحي',
+  },
+  'zh-cn': {
+    sessions: '你希望下一场是什么主题？',
+    finance: '可持续金融',
+    data: '数据与人工智能',
+    careers: '职业发展',
+    reading: '你通常怎样阅读 Daybrook？',
+    phone: '在手机上',
+    tablet: '在平板电脑上',
+  },
+  'zh-hk': {
+    sessions: '你希望下一場是甚麼主題？',
+    finance: '可持續金融',
+    data: '數據與人工智能',
+    careers: '職業發展',
+    reading: '你通常怎樣閱讀 Daybrook？',
+    phone: '在手機上',
+    tablet: '在平板電腦上',
+  },
+};
+
+export function pollTexts(site: Site): PollTexts {
+  return POLLS[site] ?? POLL_EN;
+}
+
 const BY_SITE: Partial<Record<Site, QuizTexts>> = {
   'fr-fr': FR,
   ar: AR,
@@ -106,7 +169,7 @@ export function quizTexts(site: Site): QuizTexts {
   return BY_SITE[site] ?? EN;
 }
 
-/** The sites whose quiz JSON goes out as UTF-8 rather than ASCII with escapes. */
-export function quizSentAsUtf8(site: Site): boolean {
+/** The sites whose quiz and poll JSON goes out as UTF-8 rather than ASCII with escapes. */
+export function sentAsUtf8(site: Site): boolean {
   return site in BY_SITE;
 }
