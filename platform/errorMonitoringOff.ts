@@ -11,4 +11,5 @@ export const errorMonitor: ErrorMonitor = {
   isStarted: () => false,
   setUser: () => undefined,
   leaveBreadcrumb: () => undefined,
+  notify: () => undefined,
 };
