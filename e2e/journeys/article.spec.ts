@@ -23,7 +23,28 @@ test.describe('reading an article', () => {
   test('a push opens the tour article with every block drawn', async ({ page }) => {
     const problems = watchErrors(page);
     await signInAsNewEmployee(page, freshEmail('tour'));
+    // push to the first drawn block of the body, as the page measures it
+    // (an opened push waits 2 s before the root container acts on it)
+    const start = await page.evaluate(() => {
+      const w = window as unknown as { __routeAt?: number };
+      const watch = () => {
+        if (!w.__routeAt && location.pathname.includes('/article/'))
+          w.__routeAt = performance.now();
+        else if (!w.__routeAt) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      return performance.now();
+    });
     await openByPush(page, TOUR_EN);
+    await page.waitForFunction(() => document.querySelector('[data-testid="HTML.ListRow"]'));
+    const [total, fromRoute] = await page.evaluate((t0) => {
+      const now = performance.now();
+      const routeAt = (window as unknown as { __routeAt?: number }).__routeAt ?? t0;
+      return [now - t0, now - routeAt];
+    }, start);
+    console.log(
+      `push to first body paint: ${Math.round(total)} ms; article route to first body paint: ${Math.round(fromRoute)} ms`,
+    );
     await expect(page).toHaveURL(/root\/articles\/article\/401\/en/);
     for (const id of [
       'HTML.Quote',
@@ -45,9 +66,12 @@ test.describe('reading an article', () => {
     await expect(page.getByTestId('HTML.ListBullet').first()).toBeAttached();
     await expect(page.getByText('1.', { exact: true }).first()).toBeAttached();
     await expect(page.getByTestId('HTML.ContentError')).toHaveCount(0);
-    await page.screenshot({ path: `e2e/screenshots/tour-${variant}-ltr.png`, fullPage: false });
+    await page.screenshot({
+      path: `e2e/.artifacts/screenshots/tour-${variant}-ltr.png`,
+      fullPage: false,
+    });
     await page.getByTestId('HTML.Callout').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `e2e/screenshots/tour-${variant}-ltr-blocks.png` });
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-ltr-blocks.png` });
     expect(problems).toEqual([]);
   });
 
@@ -81,7 +105,7 @@ test.describe('reading an article', () => {
       timeout: 10_000,
     });
     await expect(page.getByText('.1', { exact: true }).first()).toBeAttached();
-    await page.screenshot({ path: `e2e/screenshots/tour-${variant}-rtl.png` });
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-rtl.png` });
   });
 
   test('open the gallery, page through it and close it', async ({ page }) => {
@@ -92,7 +116,7 @@ test.describe('reading an article', () => {
     await block.click();
     const caption = page.getByTestId('GalleryScreen.Caption');
     await expect(caption).toContainText('(1/4)');
-    await page.screenshot({ path: `e2e/screenshots/gallery-${variant}.png` });
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-${variant}.png` });
     const width = page.viewportSize()!.width;
     // a swipe to the second image: the paging scroller moves one window width
     await page.getByTestId('GalleryScreen').evaluate((root, x) => {
@@ -125,7 +149,7 @@ test.describe('reading an article', () => {
     await page.getByTestId('FirstRunScreen.Button.Continue').click();
     await page.getByText(text('global.privacyPolicy')).first().click();
     await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();
-    await page.screenshot({ path: `e2e/screenshots/privacy-${variant}.png` });
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/privacy-${variant}.png` });
     await page.getByTestId('HTMLContentScreen.HeaderBack').click();
     await page.getByText(text('screens.Settings.sections.general.terms')).first().click();
     await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();

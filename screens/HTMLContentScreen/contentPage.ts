@@ -12,6 +12,6 @@ export function pageContentOf(answer: unknown): string | null {
 export function contentDocument(content: string, title = ''): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escapeHtmlAttribute(title)}</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>*{font-size:16px!important;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif!important;}body{padding-left:16px;padding-right:16px;}</style>
+<style>html{background:#fff;}*{font-size:16px!important;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif!important;}body{padding-left:16px;padding-right:16px;}</style>
 </head><body>${content}</body></html>`;
 }
