@@ -24,7 +24,7 @@ test.describe('navigation shell', () => {
         await expect(page.getByTestId(testId)).toContainText(text(key, shown));
       }
       await page.getByTestId('TabBar.Tab.Saved').click();
-      await expect(page.getByTestId('SavedScreen.Placeholder')).toBeVisible();
+      await expect(page.getByTestId('SavedScreen.Container')).toBeVisible();
       await context.close();
     });
   }
@@ -33,7 +33,7 @@ test.describe('navigation shell', () => {
     await page.goto('/root/articles/article/12/de');
     await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
     await page.goto('/root/topics/topic/5/en');
-    await expect(page.getByTestId('TopicListScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^TopicListScreen(\.|$)/).first()).toBeVisible();
   });
 
   test('a foreground push asks before opening its article', async ({ page }) => {
