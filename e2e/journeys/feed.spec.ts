@@ -149,6 +149,9 @@ test.describe('reading the feed', () => {
     }
     await page.waitForTimeout(600);
     await shot(page, 'saved');
+    // a saved teaser opens the article route on its post
+    await list.getByText(titles[1]!.replace(/&amp;/g, '&'), { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/root/articles/article/${ids[1]}(/|\\?|$)`));
     expect(errors).toEqual([]);
   });
 
