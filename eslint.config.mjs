@@ -76,6 +76,12 @@ export default tseslint.config(
   },
   ...floorRules(),
   {
+    // app code names its types; tests, the test kit and the tools may stay loose
+    files: FLOORS.flat().flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // the route parameter types name the records they carry; types only
     files: ['navigation/params.ts'],
     rules: {

@@ -1,3 +1,8 @@
+const { runnerEdition } = require('./scripts/buildEnv');
+
+// the suites run for one named edition (velk unless VARIANT says otherwise); the workers inherit it
+process.env.VARIANT = runnerEdition();
+
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.jest-cache',
@@ -6,7 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-navigation|react-redux|redux-persist|@noble|@bugsnag|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|@react-navigation|react-redux|redux-persist|@noble|@bugsnag|react-native-.*|@native-html|stringify-entities|character-entities-html4|character-entities-legacy)/)',
   ],
   moduleNameMapper: {
     '\\.(png|jpe?g|gif|ttf|mp3|mp4)$': '<rootDir>/test/fileMock.js',

@@ -1,10 +1,12 @@
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
+const { bundleModuleFor } = require('./scripts/bundleResolution.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -44,6 +46,65 @@ function requireAssets(): Plugin {
   };
 }
 
+/** Only what the build settings use: one edition, the monitoring client only with its key. */
+function buildChoices(env: Record<string, string>): Plugin {
+  return {
+    name: 'build-choices',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return bundleModuleFor(source, importer, env);
+    },
+  };
+}
+
+/**
+ * The parts of the bundle that the entry imports on demand (the app behind the first loader) are
+ * fetched and compiled alongside the entry, not one after another.
+ */
+function preloadLazyParts(): Plugin {
+  return {
+    name: 'preload-lazy-parts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        return Object.values(bundle)
+          .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry && chunk.isDynamicEntry)
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+/**
+ * The page of each edition: its app name as the title (until the first screen names itself) and
+ * its own tab icon, so the browser does not ask for a missing /favicon.ico.
+ */
+function editionDocument(edition: string): Plugin {
+  const editionDir = path.join(root, '__variants__', edition);
+  const identity = JSON.parse(fs.readFileSync(path.join(editionDir, 'identity.json'), 'utf8'));
+  const icon = path.relative(path.join(root, 'web'), path.join(editionDir, 'img', 'favicon.svg'));
+  const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  return {
+    name: 'edition-document',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/<title>[^<]*<\/title>/, `<title>${escape(identity.appName)}</title>`)
+          .replace(
+            '</head>',
+            `  <link rel="icon" type="image/svg+xml" href="${escape(icon.split(path.sep).join('/'))}" />\n  </head>`,
+          ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -60,7 +121,13 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.join(root, 'web'),
     publicDir: false,
-    plugins: [requireAssets(), react()],
+    plugins: [
+      buildChoices(env),
+      requireAssets(),
+      editionDocument(env.VARIANT),
+      react(),
+      preloadLazyParts(),
+    ],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

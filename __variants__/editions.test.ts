@@ -1,4 +1,5 @@
-import { editions, onboardingLogoMark, userColorFor } from './index';
+import { editions } from './all';
+import { onboardingLogoMark, userColorFor } from './index';
 
 const { loadBuildEnv } = require('../scripts/buildEnv');
 
@@ -50,6 +51,28 @@ describe('editions', () => {
     expect(userColorFor('0815', editions['corvale-bank'])).toBe('#920075');
     expect(userColorFor(977, editions.velk)).toBe('#df6bb1');
     expect(userColorFor('', editions.velk)).toBe('#db0011');
+  });
+
+  it.each([
+    ['development', undefined, 'firstname.lastname@velk-group.example'],
+    ['development', 'jo@example.org', 'jo@example.org'],
+    ['uat', undefined, ''],
+  ])('ENV %s with SAMPLE_EMAIL %p gives the sample address %p', (env, given, shown) => {
+    const previous = { ENV: process.env.ENV, SAMPLE_EMAIL: process.env.SAMPLE_EMAIL };
+    process.env.ENV = env;
+    if (given === undefined) delete process.env.SAMPLE_EMAIL;
+    else process.env.SAMPLE_EMAIL = given;
+    try {
+      // ENV_FILE pointing nowhere: no developer's .env takes part
+      process.env.ENV_FILE = 'no-such-env-file';
+      expect(loadBuildEnv().SAMPLE_EMAIL).toBe(shown);
+    } finally {
+      delete process.env.ENV_FILE;
+      for (const [key, value] of Object.entries(previous)) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+    }
   });
 
   it('refuses a build for an unknown edition, naming the three', () => {

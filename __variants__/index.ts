@@ -1,17 +1,8 @@
-import { config, type Edition } from '../config/config';
-import corvaleBank from './corvale-bank/config';
-import quarnel from './quarnel/config';
+import { currentEdition } from './current';
 import type { VariantConfig } from './types';
-import velk from './velk/config';
-
-export const editions: Record<Edition, VariantConfig> = {
-  velk,
-  quarnel,
-  'corvale-bank': corvaleBank,
-};
 
 /** The configuration of the edition this bundle was built for. */
-export const variantConfig: VariantConfig = editions[config.VARIANT];
+export const variantConfig: VariantConfig = currentEdition;
 
 /** The onboarding mark where the edition has one, else its plain mark. */
 export function onboardingLogoMark(variant: VariantConfig = variantConfig) {

@@ -18,6 +18,8 @@ export interface EditionAssets {
 export type TranslationTable = { [key: string]: string | TranslationTable };
 
 export interface VariantConfig {
+  /** the edition's product name, as the browser tab shows it */
+  appName: string;
   deepLinkScheme: string;
   assets: EditionAssets;
   features: { enableLanguages: boolean; enableSettingsContact: boolean };

@@ -1,7 +1,13 @@
 /**
  * Byte helpers for the payload cipher: standard Base64 and UTF-8, written out so they behave the
- * same on Hermes, in the browser and under Node (Hermes has no `atob` for binary data of this size
- * and older engines lack `TextDecoder`).
+ * same on Hermes, in the browser and under Node.
+ *
+ * Why not a library: Base64 decoding is about a quarter of deciphering a 100 kB answer, and
+ * @scure/base decodes the same text 2-3x slower than this table decoder (`bench/base64.bench.ts`);
+ * it also refuses the line breaks and the missing fill that this decoder accepts between groups.
+ * UTF-8 goes through TextEncoder/TextDecoder where the engine has them; the written-out form is
+ * the fallback for engines without `TextDecoder`, and unlike @noble/ciphers' `bytesToUtf8` it
+ * refuses malformed bytes instead of replacing them, so a damaged answer fails loudly.
  */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,8 +1,16 @@
 /**
  * HTTP as an rxjs stream over fetch. Cold: nothing is sent until the stream is listened to, each
  * listening sends anew, and a listener that stops listening aborts its request.
+ *
+ * Redirects: the identity headers, the sign-in proof and the body must never reach another
+ * origin. Requests ask for `redirect: 'manual'`. Where the runtime shows the redirect (Node), one
+ * to the same origin is followed here, up to a few hops, and one elsewhere is refused; where it
+ * hides its target (the browser's opaque redirect) it is refused. React Native's fetch ignores the
+ * setting and follows inside the platform: an answer that arrives from another origin is refused
+ * there, so nothing from it is ever used.
  */
 import { Observable } from 'rxjs';
+import { originOf } from './origin';
 import type { ApiResponseInfo, HttpMethod } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -53,6 +61,58 @@ export class NetworkError extends Error {
   }
 }
 
+const MAX_REDIRECTS = 5;
+
+/** A redirect the client will not follow; reported as an answer that could not be had. */
+function redirectRefused(): NetworkError {
+  return new NetworkError(
+    new Error('the server redirected the request to another address, which is not followed'),
+  );
+}
+
+function isRedirect(status: number): boolean {
+  return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
+}
+
+/** The next hop of a redirect when it stays on the origin of `from`; null otherwise. */
+function sameOriginTarget(from: string, location: string | null): string | null {
+  const origin = originOf(from);
+  if (!origin || !location) return null;
+  const target =
+    location.startsWith('/') && !location.startsWith('//') ? origin + location : location;
+  return originOf(target) === origin ? target : null;
+}
+
+/**
+ * Sends, following redirects only within the request's origin. The method and body change on a
+ * hop as fetch itself changes them (303, and 301/302 after a POST, go on as a GET without body).
+ */
+async function fetchOnOrigin(url: string, init: RequestInit): Promise<Response> {
+  let address = url;
+  let step: RequestInit = { ...init, redirect: 'manual' };
+  for (let hop = 0; ; hop += 1) {
+    const response = await fetch(address, step);
+    if (response.type === 'opaqueredirect') throw redirectRefused();
+    if (!isRedirect(response.status)) {
+      const arrivedFrom = response.url ? originOf(response.url) : null;
+      // a platform that followed a redirect by itself: only an answer of the same origin counts
+      if (arrivedFrom !== null && arrivedFrom !== originOf(url)) throw redirectRefused();
+      return response;
+    }
+    const next = sameOriginTarget(address, response.headers.get('location'));
+    if (next === null || hop >= MAX_REDIRECTS) throw redirectRefused();
+    const method = (step.method ?? 'GET').toUpperCase();
+    if (
+      response.status === 303 ||
+      ((response.status === 301 || response.status === 302) && method === 'POST')
+    ) {
+      const { body: _dropped, ...rest } = step;
+      step = { ...rest, method: method === 'HEAD' ? 'HEAD' : 'GET' };
+    }
+    address = next;
+  }
+}
+
 function parseBody(text: string): unknown {
   if (!text) return null;
   try {
@@ -94,12 +154,12 @@ export function httpRequest(request: HttpRequest): Observable<HttpResponse> {
     (async () => {
       let response: Response;
       try {
-        response = await fetch(request.url, init);
+        response = await fetchOnOrigin(request.url, init);
       } catch (error) {
         if (!settled) {
           settled = true;
           clearTimeout(timer);
-          subscriber.error(new NetworkError(error));
+          subscriber.error(error instanceof NetworkError ? error : new NetworkError(error));
         }
         return;
       }

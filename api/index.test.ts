@@ -599,10 +599,10 @@ const rows: [string, Row][] = [
     'notificationPress',
     {
       member: 'notificationPress',
-      call: (a) => a.notificationPress({ userId: 4, ids_read: [1, 2] }),
+      call: (a) => a.notificationPress({ userId: 4, ids_read: '1,2' }),
       method: 'PATCH',
       path: '/wp-json/velk/v1/notifications',
-      body: { ...D, user_id: 4, ids_read: [1, 2], body: { ...D, user_id: 4, ids_read: [1, 2] } },
+      body: { ...D, user_id: 4, ids_read: '1,2', body: { ...D, user_id: 4, ids_read: '1,2' } },
     },
   ],
   [

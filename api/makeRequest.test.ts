@@ -305,6 +305,23 @@ describe('answers', () => {
     },
   );
 
+  test.each<[string, unknown, RegExp]>([
+    ['a list', [{ code: 'x' }, 2], /status 500/],
+    ['an empty list', [], /status 500/],
+    ['a number', 7, /status 500/],
+    ['a text', 'Maintenance until noon', /Maintenance until noon/],
+  ])(
+    'an error answer whose envelope holds %s: a plain error with a message',
+    async (_n, held, text) => {
+      setTestStore();
+      installFakeFetch(() => ({ status: 500, body: envelopeOf(held) }));
+      const error = await failureOf(makeRequest({ endpoint: 'x' }));
+      expect(error).toBeInstanceOf(Error);
+      expect(error.message).toMatch(text);
+      expect(Array.isArray(error)).toBe(false);
+    },
+  );
+
   test('a network failure is a plain error without data', async () => {
     setTestStore();
     (globalThis as { fetch: unknown }).fetch = jest.fn(async () => {

@@ -11,8 +11,11 @@ import { urlParamsToObject } from '../services/utils/text';
 import { requestContext } from './requestContext';
 import { isCmsUser } from './routePrefixes';
 import { DEFAULT_TIMEOUT_MS, HttpError, httpRequest } from './http';
+import { originOf } from './origin';
 import { PayloadCipherError, payloadCipher } from './payloadCipher';
 import type { ApiResult, HttpMethod } from './types';
+
+export { originOf };
 
 export interface RequestOptions {
   /** a full address; replaces the one formed from `endpoint`. Must be on WORDPRESS_URL's origin. */
@@ -38,27 +41,6 @@ export class RequestRefusedError extends Error {
 }
 
 const PUBLIC_ROUTES = 'velk/v1/public';
-
-/**
- * scheme://host[:port] of an http(s) address, lower-cased with default ports dropped; null for
- * anything that is not a plain absolute address. Addresses that browsers and fetch might read
- * differently from a plain reading (user info, backslashes, control characters or blanks) are
- * refused outright.
- */
-export function originOf(address: string): string | null {
-  // eslint-disable-next-line no-control-regex
-  if (/[\\\s\u0000-\u001f\u007f]/.test(address)) return null;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(address);
-  if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return null;
-  const hostPort = /^(\[[0-9a-fA-F:.]+\]|[^:@[\]]+)(?::(\d*))?$/.exec(match[2]!);
-  if (!hostPort) return null;
-  const host = hostPort[1]!.toLowerCase();
-  let port = hostPort[2] ? String(Number(hostPort[2])) : '';
-  if ((scheme === 'http' && port === '80') || (scheme === 'https' && port === '443')) port = '';
-  return `${scheme}://${host}${port ? `:${port}` : ''}`;
-}
 
 function siteSegment(language: RequestOptions['language'], appSite: unknown): string {
   const site =
@@ -97,7 +79,8 @@ function failureOf(error: unknown, isPublic: boolean): unknown {
     } catch (decipherError) {
       return decipherError;
     }
-    if (record && typeof record === 'object') return record;
+    // a server record is passed on; a list or any other value is no record and has no message
+    if (record && typeof record === 'object' && !Array.isArray(record)) return record;
     return new PayloadCipherError(
       typeof record === 'string' && record
         ? record
@@ -178,6 +161,8 @@ function build(options: RequestOptions) {
  * `ApiError`. The request context is read now; nothing is sent until the stream is listened to, and every
  * listening sends anew.
  */
+// an answer's shape is the server's: callers name it, or read it field by field
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function makeRequest<T = any>(options: RequestOptions = {}): Observable<ApiResult<T>> {
   let request: ReturnType<typeof build>;
   try {

@@ -9,6 +9,7 @@ import { api } from '../api';
 import { Loader } from '../components/Loader';
 import { setDateLocale, setI18nConfig, strings } from '../i18n';
 import { showAlert } from '../platform/alert';
+import { appAddress } from '../platform/appAddress';
 import { subscribeConnected } from '../platform/netinfo';
 import { push as pushMessaging, type PushPayload } from '../platform/push';
 import { analytics } from '../services/analytics';
@@ -25,7 +26,7 @@ import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { prefix } from '../navigation/linkPrefix';
 import { AppNavigator } from './navigation/AppNavigator';
 import { openAppStore } from '../navigation/linkOpeners';
-import { resolveRoutePath } from './navigation/linking';
+import { resolveLinkRoute } from './navigation/linking';
 import { NavigationService, type RouteOptions } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
@@ -61,6 +62,10 @@ export function AppRoot({ persistor }: AppRootProps) {
   const lastScreen = useRef<string | undefined>(undefined);
   // the launch notification waits for the navigation tree and the splash screen's first reset
   const pendingLaunchPush = useRef<PushPayload | null>(null);
+  // so does the link or address the app was opened with: the splash screen decides first
+  const launchLink = useRef<{ url?: string; address?: string } | null>(null);
+  const navigatorReady = useRef(false);
+  const [openedAddress] = useState(() => appAddress.initial());
 
   // the translator follows the stored app language before any screen shows
   useState(() => setI18nConfig(store.getState().globals.language.id));
@@ -71,7 +76,9 @@ export function AppRoot({ persistor }: AppRootProps) {
         getState: () => store.getState(),
         dispatch: (action) => store.dispatch(action),
         scheme: variantConfig.deepLinkScheme,
-        resolvePath: resolveRoutePath,
+        prefix,
+        resolvePath: resolveLinkRoute,
+        canPush: (routeName) => NavigationService.canPush(routeName as RouteName),
         // the handlers only name routes that their link and push rules allow
         navigate: (routeName, params) =>
           NavigationService.navigate({ routeName, params } as RouteOptions),
@@ -87,6 +94,21 @@ export function AppRoot({ persistor }: AppRootProps) {
         t: (key) => strings(key),
       }),
     [store],
+  );
+
+  /** Opens the launch link once the navigation tree is there and the splash screen has acted. */
+  const openLaunchLink = useCallback(
+    (link?: { url?: string; address?: string }) => {
+      if (link) launchLink.current = link;
+      const pending = launchLink.current;
+      if (!pending || !navigatorReady.current) return;
+      launchLink.current = null;
+      setTimeout(() => {
+        if (pending.url) handlers.handleUrl(pending.url);
+        else if (pending.address) handlers.handleAddress(pending.address);
+      }, AFTER_RESET_MS);
+    },
+    [handlers],
   );
 
   useEffect(() => {
@@ -132,10 +154,13 @@ export function AppRoot({ persistor }: AppRootProps) {
 
       const urlSubscription = Linking.addEventListener('url', ({ url }) => handlers.handleUrl(url));
       unsubscribers.push(() => urlSubscription.remove());
-      if (Platform.OS !== 'web') {
-        // the browser's own address is read by the navigation container's route paths
+      if (Platform.OS === 'web') {
+        if (openedAddress) openLaunchLink({ address: openedAddress });
+      } else {
         Linking.getInitialURL()
-          .then((url) => url && handlers.handleUrl(url))
+          .then((url) => {
+            if (mounted && url) openLaunchLink({ url });
+          })
           .catch(() => {});
       }
 
@@ -176,9 +201,10 @@ export function AppRoot({ persistor }: AppRootProps) {
       mounted = false;
       for (const unsubscribe of unsubscribers) unsubscribe();
     };
-  }, [store, persistor, handlers]);
+  }, [store, persistor, handlers, openedAddress, openLaunchLink]);
 
   const trackScreen = useCallback((state: NavigationState | undefined) => {
+    if (state) appAddress.noteState(state.routes.map((route) => route.key));
     const name = leafRouteName(state);
     if (name && name !== lastScreen.current && !SELF_REPORTING_SCREENS.includes(name)) {
       analytics.setCurrentScreen(name);
@@ -187,11 +213,13 @@ export function AppRoot({ persistor }: AppRootProps) {
   }, []);
 
   const onNavigatorReady = useCallback(() => {
+    navigatorReady.current = true;
+    openLaunchLink();
     const launchPush = pendingLaunchPush.current;
     if (!launchPush) return;
     pendingLaunchPush.current = null;
     setTimeout(() => handlers.handlePush(launchPush, 'tray'), AFTER_RESET_MS);
-  }, [handlers]);
+  }, [handlers, openLaunchLink]);
 
   if (launchedFromPush === null) return <Loader />;
   if (forceAppUpdate) return <ForceUpdateScreen onUpdate={() => openAppStore()} />;

@@ -1,3 +1,6 @@
+import { readSite } from '../navigation/params';
+import { readId } from '../services/ids';
+
 /**
  * Reading incoming links: "<scheme>://<path>", where the path's first segment picks the case and
  * the second is its argument. Everything here is outside input: malformed links give null.
@@ -32,6 +35,34 @@ export function parseDeepLink(url: unknown): DeepLink | null {
   return { kind, argument: argument || null };
 }
 
+/**
+ * An address in the app's own route paths (the browser's address, or a link made of the link
+ * prefix and a route path) read as the link it stands for, so that it goes through the same rules
+ * as every link: "root/articles/article/<id>/<site>" is an article link, "root/topics/topic/<id>/
+ * <site>" a topic link, "AuthCodeVerification/<code>" a sign-in link. Any other address, a query
+ * and a fragment open nothing; the start itself is always the splash screen's to choose.
+ */
+export function addressLink(address: string): DeepLink | null {
+  const path = (address.split(/[?#]/)[0] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
+  const segments = path.split('/').map(safeDecode);
+  const [first, second, third, id, site, ...more] = segments;
+  if (first === 'AuthCodeVerification' && segments.length === 2 && second) {
+    return { kind: 'auth', argument: second };
+  }
+  if (first !== 'root' || more.length > 0 || !id || !site) return null;
+  if (second === 'articles' && third === 'article') {
+    return { kind: 'article', argument: `${site}=${id}` };
+  }
+  if (second === 'topics' && third === 'topic') return { kind: 'topic', argument: `${site}=${id}` };
+  return null;
+}
+
+/** Whether an address is in the form of the app's route paths (read by `addressLink`). */
+export function isRouteAddress(address: string): boolean {
+  const first = address.replace(/^\/+/, '').split(/[/?#]/)[0];
+  return first === 'root' || first === 'AuthCodeVerification';
+}
+
 function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -45,18 +76,12 @@ export interface PairChoice {
   site: string;
 }
 
-/** A post or term id as the number it spells, or null. */
-export function readId(text: unknown): number | null {
-  if (typeof text === 'number') return Number.isSafeInteger(text) && text > 0 ? text : null;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return null;
-  const id = Number(text.trim());
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+export { readId };
 
 /**
  * Picks the pair to open from "site=id,site=id": the "global" id on the app's site, else the app's
- * own site, else the first pair on its own site. Pairs without "=" or without a numeric id are
- * left out.
+ * own site, else the first pair on its own site. Pairs without "=", without a readable id or with
+ * a site the language table does not know are left out.
  */
 export function choosePair(pairList: string | null, appSite: string): PairChoice | null {
   if (!pairList) return null;
@@ -64,16 +89,16 @@ export function choosePair(pairList: string | null, appSite: string): PairChoice
   for (const pair of pairList.split(',')) {
     const separator = pair.indexOf('=');
     if (separator <= 0) continue;
-    const site = pair.slice(0, separator).trim();
+    const text = pair.slice(0, separator).trim();
+    const site = text === 'global' ? text : readSite(text);
     const id = readId(pair.slice(separator + 1));
     if (site && id !== null) bySite.set(site, id);
   }
+  const own = readSite(appSite);
   const global = bySite.get('global');
-  if (global !== undefined) return { id: global, site: appSite };
-  const own = bySite.get(appSite);
-  if (own !== undefined) return { id: own, site: appSite };
-  const first = bySite.entries().next();
-  if (first.done) return null;
-  const [site, id] = first.value;
-  return { id, site };
+  if (global !== undefined) return own ? { id: global, site: own } : null;
+  const ownId = own ? bySite.get(own) : undefined;
+  if (own && ownId !== undefined) return { id: ownId, site: own };
+  for (const [site, id] of bySite) if (site !== 'global') return { id, site };
+  return null;
 }

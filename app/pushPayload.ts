@@ -5,7 +5,8 @@ import {
   type CommentInteractionType,
   type CommentPushData,
 } from '../navigation/commentPushData';
-import { readId } from './deepLinks';
+import { readSite } from '../navigation/params';
+import { readId } from '../services/ids';
 
 export {
   COMMENT_INTERACTION_TYPES,
@@ -23,9 +24,9 @@ export interface PushIntent {
   isComment: boolean;
 }
 
+/** A count or id of a comment position: a readable id, else 0 ("none"). */
 function whole(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  return readId(value) ?? 0;
 }
 
 export function parseInteraction(text: unknown): CommentInteraction | null {
@@ -38,7 +39,7 @@ export function parseInteraction(text: unknown): CommentInteraction | null {
   }
   if (!value || typeof value !== 'object') return null;
   const record = value as Record<string, unknown>;
-  const postId = readId(String(record.post_id ?? ''));
+  const postId = readId(record.post_id);
   if (postId === null) return null;
   return {
     post_id: postId,
@@ -59,7 +60,8 @@ export function pushIntents(
   scheme: string,
 ): PushIntent[] {
   const data: Partial<PushPayload> = payload ?? {};
-  const currentSite = typeof data.current_site === 'string' ? data.current_site : '';
+  // a site is taken only as the language table knows it; it becomes part of a link
+  const currentSite = readSite(data.current_site);
   const site = currentSite && currentSite !== appSite ? currentSite : appSite;
   const intents: PushIntent[] = [];
   const postId = readId(data.post_id);

@@ -1,14 +1,10 @@
 import { NOTIFICATIONS } from '../state/actionTypes';
 import type { Action } from '../state/types';
 import type { AlertButton } from '../platform/alertTypes';
-import { choosePair, parseDeepLink } from './deepLinks';
+import { readAuthCode } from '../navigation/paramReaders';
+import { readCommentPushData } from '../navigation/params';
+import { addressLink, choosePair, isRouteAddress, parseDeepLink, type DeepLink } from './deepLinks';
 import { pushIntents, type CommentPushData, type PushPayload } from './pushPayload';
-
-/** A route the router resolved from a path: the leaf route and its parameters. */
-export interface ResolvedRoute {
-  name: string;
-  params?: Record<string, unknown>;
-}
 
 export interface RootHandlerDeps {
   getState: () => {
@@ -18,7 +14,12 @@ export interface RootHandlerDeps {
   dispatch: (action: Action) => unknown;
   /** the edition's scheme without environment suffix */
   scheme: string;
-  resolvePath: (path: string) => ResolvedRoute | null;
+  /** the prefix of links that carry an address in the app's route paths ("<scheme>://" …) */
+  prefix?: string;
+  /** the route a route path opens, with its declared parameters checked; null: nothing */
+  resolvePath: (path: string) => { name: string; params?: object } | null;
+  /** whether a stack on the focused path has this route (else a push would open nothing) */
+  canPush?: (routeName: string) => boolean;
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   push: (routeName: string, params?: Record<string, unknown>) => void;
   resetRoot: (routeName: string) => void;
@@ -40,22 +41,31 @@ export function createRootHandlers(deps: RootHandlerDeps) {
   function openRoute(path: string, extra: Record<string, unknown>): void {
     const route = deps.resolvePath(path);
     if (!route) return;
-    deps.push(route.name, { ...(route.params ?? {}), ...extra });
+    // the splash screen chose a sign-in or first-run route: no stack has the route, nothing opens
+    if (deps.canPush && !deps.canPush(route.name)) return;
+    deps.push(route.name, { ...route.params, ...extra });
   }
 
-  function handleUrl(url: unknown, data?: CommentPushData): void {
-    const link = parseDeepLink(url);
-    if (!link) return;
+  function handleLink(link: DeepLink, data?: CommentPushData): void {
     const appSite = deps.getState().globals.language.site;
     switch (link.kind) {
-      case 'auth':
-        if (!deps.getState().auth.isAuthed && link.argument) {
-          deps.navigate('AuthCodeVerification', { authCode: link.argument });
+      case 'auth': {
+        // only a six-digit code, and only while nobody is signed in
+        const authCode = readAuthCode(link.argument);
+        if (!deps.getState().auth.isAuthed && authCode) {
+          deps.navigate('AuthCodeVerification', { authCode });
         }
         return;
+      }
       case 'article': {
         const pair = choosePair(link.argument, appSite);
-        if (pair) openRoute(`root/articles/article/${pair.id}/${pair.site}`, data ? { data } : {});
+        const checked = readCommentPushData(data);
+        if (pair) {
+          openRoute(
+            `root/articles/article/${pair.id}/${pair.site}`,
+            checked ? { data: checked } : {},
+          );
+        }
         return;
       }
       case 'topic': {
@@ -74,6 +84,31 @@ export function createRootHandlers(deps: RootHandlerDeps) {
         );
         return;
     }
+  }
+
+  /**
+   * An incoming URL: a link ("<scheme>://article/…"), or the link prefix followed by an address
+   * in the app's route paths ("<prefix>root/articles/article/12/en"), read as the link it stands
+   * for. Both go through the same rules.
+   */
+  function handleUrl(url: unknown, data?: CommentPushData): void {
+    if (typeof url !== 'string') return;
+    if (deps.prefix && url.startsWith(deps.prefix)) {
+      const address = url.slice(deps.prefix.length);
+      if (isRouteAddress(address)) {
+        const link = addressLink(address);
+        if (link) handleLink(link, data);
+        return;
+      }
+    }
+    const link = parseDeepLink(url);
+    if (link) handleLink(link, data);
+  }
+
+  /** An address of the app (the browser's, at the start): the same rules as its link. */
+  function handleAddress(address: string): void {
+    const link = addressLink(address);
+    if (link) handleLink(link);
   }
 
   function handlePush(payload: PushPayload | null | undefined, where: 'foreground' | 'tray'): void {
@@ -99,7 +134,7 @@ export function createRootHandlers(deps: RootHandlerDeps) {
     }
   }
 
-  return { handleUrl, handlePush };
+  return { handleUrl, handleAddress, handlePush };
 }
 
 /** The name of the focused leaf route of a navigation state. */

@@ -88,6 +88,9 @@ export function Button({
   }
   return (
     <Touchable
+      // named by its title, also while the loader stands in for it
+      accessibilityLabel={title === '' ? undefined : title}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
       {...rest}
       style={[styles.box, onBoarding ? styles.boxOnBoarding : null, style]}
       onPress={onPress}

@@ -8,10 +8,12 @@ import { colors } from './theme';
 export interface HeaderBackButtonProps {
   navigation: { dispatch(action: ReturnType<typeof CommonActions.goBack>): void };
   onPress?: () => void;
+  /** the previous screen's address, which the stack header hands its left button in the browser */
+  href?: string;
 }
 
 /** The stack header's back button in the app's tint, labelled on iOS only. */
-export function HeaderBackButton({ navigation, onPress }: HeaderBackButtonProps) {
+export function HeaderBackButton({ navigation, onPress, href }: HeaderBackButtonProps) {
   const isIos = Platform.OS === 'ios';
   return (
     <StackHeaderBackButton
@@ -19,6 +21,7 @@ export function HeaderBackButton({ navigation, onPress }: HeaderBackButtonProps)
       tintColor={isIos ? colors.iosHeaderBackButton : colors.white}
       label={strings('global.back')}
       displayMode={isIos ? 'default' : 'minimal'}
+      href={href}
       onPress={() => (onPress ? onPress() : navigation.dispatch(CommonActions.goBack()))}
     />
   );

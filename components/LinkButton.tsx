@@ -65,7 +65,14 @@ export function LinkButton({
   const color = { color: onBoarding ? onBoardingColors.linkButton : colors.primary };
   const textStyle = [styles.text, style, color, underline ? styles.underline : null];
   return (
-    <Touchable testID={testID} onPress={onPress} disabled={disabled}>
+    <Touchable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      // named by its texts alone: the trailing glyph is a private-use character
+      accessibilityLabel={[titlePrefix, title].filter(Boolean).join(' ') || undefined}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+    >
       <View style={styles.row}>
         {titlePrefix ? (
           <Text allowFontScaling={allowFontScaling} style={[textStyle, styles.prefix]}>

@@ -52,7 +52,13 @@ export function LoadMore({ type = 'bar', title, onPress, loading, testID }: Load
     );
   }
   return (
-    <TouchableOpacity style={styles.bar} onPress={onPress} disabled={loading} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.bar}
+      onPress={onPress}
+      disabled={loading}
+      testID={testID}
+    >
       {loading ? (
         <Loader style={styles.barLoader} testID="LoadMore.Loader" />
       ) : (

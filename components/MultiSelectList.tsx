@@ -76,13 +76,17 @@ export function MultiSelectList<T extends MultiSelectItem>({
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => {
         const isSelected = selected.includes(item.id);
+        const name = decodeHTML(String(item.name ?? ''));
         return (
-          <Touchable onPress={() => (isSelected ? onRowDeselect(item) : onRowSelect(item))}>
+          <Touchable
+            onPress={() => (isSelected ? onRowDeselect(item) : onRowSelect(item))}
+            accessibilityRole="checkbox"
+            accessibilityLabel={name}
+            accessibilityState={{ checked: isSelected }}
+          >
             <View style={[styles.row, isChildTerm(item) ? styles.child : null]}>
               <Checkbox selected={isSelected} onBoarding={onBoarding} />
-              <Text style={[styles.name, onBoarding ? styles.nameOnBoarding : null]}>
-                {decodeHTML(String(item.name ?? ''))}
-              </Text>
+              <Text style={[styles.name, onBoarding ? styles.nameOnBoarding : null]}>{name}</Text>
             </View>
           </Touchable>
         );

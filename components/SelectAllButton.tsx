@@ -16,8 +16,8 @@ export interface SelectAllButtonProps {
 
 const styles = StyleSheet.create({
   text: {
-    color:
-      Platform.OS === 'android' || config.VARIANT === 'quarnel' ? colors.white : colors.primary,
+    // white on the brand-coloured header bar of Android and the browser, and in Quarnel's
+    color: Platform.OS !== 'ios' || config.VARIANT === 'quarnel' ? colors.white : colors.primary,
     fontSize: 17,
     paddingHorizontal: 16,
   },
@@ -42,6 +42,7 @@ export function SelectAllButton({ taxonomy }: SelectAllButtonProps) {
   }, selectAllEqual);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`SelectAllButton.${taxonomy}`}
       onPress={() => {
         const payload = { taxonomy, id: allDataItemsById };

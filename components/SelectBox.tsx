@@ -21,6 +21,8 @@ export interface SelectBoxProps {
 }
 
 const styles = StyleSheet.create({
+  // the touch element takes the full width too, also inside a column that centres its children
+  touch: { width: '100%', alignSelf: 'stretch' },
   box: {
     backgroundColor: colors.white,
     width: '100%',
@@ -47,6 +49,13 @@ export function SelectBox({
   allowFontScaling,
   testID,
 }: SelectBoxProps) {
+  // read as one button named by its value (and suffix), not as loose texts and a glyph
+  const accessibility = {
+    accessible: true,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: suffix ? `${title}, ${suffix}` : title,
+    accessibilityState: { disabled: Boolean(disabled) },
+  };
   const box = (
     <View style={styles.box}>
       <View style={styles.left}>
@@ -77,6 +86,7 @@ export function SelectBox({
   if (isAndroidLollipopOrGreater()) {
     return (
       <TouchableNativeFeedback
+        {...accessibility}
         testID={testID}
         disabled={disabled}
         onPress={onPress}
@@ -87,7 +97,14 @@ export function SelectBox({
     );
   }
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} activeOpacity={0.2}>
+    <TouchableOpacity
+      {...accessibility}
+      testID={testID}
+      disabled={disabled}
+      onPress={onPress}
+      activeOpacity={0.2}
+      style={styles.touch}
+    >
       {box}
     </TouchableOpacity>
   );

@@ -66,7 +66,13 @@ export function SelectList<T extends SelectListItem>({
       renderItem={({ item }) => {
         const isSelected = selected !== undefined && selected !== null && item.id === selected;
         return (
-          <Touchable testID={`LanguageSelect.${item.id}`} onPress={() => onRowPress(item)}>
+          <Touchable
+            testID={`LanguageSelect.${item.id}`}
+            onPress={() => onRowPress(item)}
+            accessibilityRole="radio"
+            accessibilityLabel={item.name}
+            accessibilityState={{ checked: isSelected }}
+          >
             <View style={[styles.row, isSelected ? styles.rowSelected : null]}>
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
                 {item.name}

@@ -48,8 +48,16 @@ export function TopicSubscribeButton({ taxonomy, currentTagId }: TopicSubscribeB
 
   const onPress = () => {
     if (firstTime) {
-      const key = selected ? 'removedInterestFirstTime' : 'savedInterestFirstTime';
-      showAlert(strings(`global.alerts.${key}.title`), strings(`global.alerts.${key}.body`), [
+      const [title, body] = selected
+        ? [
+            'global.alerts.removedInterestFirstTime.title',
+            'global.alerts.removedInterestFirstTime.body',
+          ]
+        : [
+            'global.alerts.savedInterestFirstTime.title',
+            'global.alerts.savedInterestFirstTime.body',
+          ];
+      showAlert(strings(title), strings(body), [
         { text: strings('global.ok'), onPress: () => dispatch(setHasSelectedInterest()) },
       ]);
     }
@@ -68,6 +76,8 @@ export function TopicSubscribeButton({ taxonomy, currentTagId }: TopicSubscribeB
   return (
     <Icon
       testID="TopicSubscribeButton"
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
       name={selected ? 'added-to-profile' : 'add-to-profile'}
       size={28}
       color={color}

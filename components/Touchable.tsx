@@ -19,17 +19,22 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
     pressColor?: string;
   };
 
-/** Ripple feedback on Android 5 and later, opacity feedback everywhere else. */
+/**
+ * Ripple feedback on Android 5 and later, opacity feedback everywhere else. Screen readers read
+ * it as a button unless the caller gives another role (a list row is a checkbox or a radio).
+ */
 export function Touchable({
   style,
   children,
   borderless = false,
   pressColor = 'rgba(0,0,0,.2)',
+  accessibilityRole = 'button',
   ...rest
 }: TouchableProps) {
   if (isAndroidLollipopOrGreater()) {
     return (
       <TouchableNativeFeedback
+        accessibilityRole={accessibilityRole}
         {...rest}
         background={TouchableNativeFeedback.Ripple(pressColor, borderless)}
       >
@@ -38,7 +43,12 @@ export function Touchable({
     );
   }
   return (
-    <TouchableOpacity {...rest} style={style} activeOpacity={0.6}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      {...rest}
+      style={style}
+      activeOpacity={0.6}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -28,6 +28,8 @@ import { SelectBox } from './SelectBox';
 import { SelectList } from './SelectList';
 import { TextInput } from './TextInput';
 import { TopicSubscribeButton } from './TopicSubscribeButton';
+import { Notification } from './notification/Notification';
+import { NotificationFlatList } from './notification/NotificationFlatList';
 import { Thumbnail, ThumbnailComponent } from './Thumbnail';
 import { ImageContainer } from './ImageContainer';
 import { Tag, Tags } from './Tags';
@@ -39,6 +41,12 @@ import { IconButton } from './IconButton';
 import { HorizontalThumbnails } from './HorizontalThumbnails';
 import { Thumbnails } from './Thumbnails';
 import { AutoSizeImage } from './AutoSizeImage';
+import { ActionBar } from './ActionBar';
+import { CommentText } from './CommentText';
+import { CommentWithEffects } from './CommentWithEffects';
+import { MentionedUser } from './MentionedUser';
+import { TextBox } from './TextBox';
+import { AudioPlayer, AudioPlayerProgress, formatTime } from './AudioPlayer';
 
 export {
   H1,
@@ -77,6 +85,8 @@ export {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
   Thumbnail,
   ThumbnailComponent,
   ImageContainer,
@@ -90,6 +100,14 @@ export {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
+  formatTime,
 };
 
 export const components = {
@@ -129,6 +147,8 @@ export const components = {
   SelectAllButton,
   TopicSubscribeButton,
   CustomLoader,
+  Notification,
+  NotificationFlatList,
   Thumbnail,
   ThumbnailComponent,
   ImageContainer,
@@ -142,6 +162,14 @@ export const components = {
   HorizontalThumbnails,
   Thumbnails,
   AutoSizeImage,
+  TextBox,
+  ActionBar,
+  CommentWithEffects,
+  MentionedUser,
+  CommentText,
+  AudioPlayer,
+  AudioPlayerProgress,
 };
 
 export default components;
+export type { TextBoxHandle } from './TextBox';

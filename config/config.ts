@@ -35,7 +35,12 @@ function isEdition(value: string): value is Edition {
 
 export function readBuildConfig(): BuildConfig {
   // Each read is spelled out so the bundlers can replace it with a literal.
-  const variant = process.env.VARIANT ?? 'velk';
+  const variant = process.env.VARIANT ?? '';
+  if (variant === '') {
+    throw new Error(
+      'VARIANT is not set: name the edition to build, one of "velk", "quarnel", "corvale-bank".',
+    );
+  }
   if (!isEdition(variant)) {
     throw new Error(
       `VARIANT "${variant}" is not an edition of this app: use one of "velk", "quarnel", "corvale-bank".`,

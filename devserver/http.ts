@@ -66,10 +66,25 @@ export interface Ctx {
   identity: Identity;
 }
 
+/** The client went away before its request body was read: there is nobody left to answer. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('The client closed the connection before the request body was read.');
+  }
+}
+
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    let done = false;
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
+      settle();
+    };
     const tooLarge = () => {
-      reject(new HttpError(413, 'rest_request_too_large', 'The request body is too large.'));
+      finish(() =>
+        reject(new HttpError(413, 'rest_request_too_large', 'The request body is too large.')),
+      );
       // the rest is read and dropped, so the answer can still be sent on this connection
       req.removeAllListeners('data');
       req.resume();
@@ -85,9 +100,37 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       if (size > limit) tooLarge();
       else parts.push(part);
     });
-    req.on('end', () => resolve(Buffer.concat(parts)));
-    req.on('error', reject);
+    req.on('end', () => finish(() => resolve(Buffer.concat(parts))));
+    // an abort mid-body shows as an error or as a close without an end
+    req.on('error', () => finish(() => reject(new ClientGoneError())));
+    req.on('close', () => finish(() => reject(new ClientGoneError())));
   });
+}
+
+/**
+ * A request body must be declared as JSON; anything else (a form or plain text, which browsers
+ * send from any page without asking first) is refused. An empty body needs no type.
+ */
+export function requireJsonType(req: IncomingMessage, raw: Buffer): void {
+  if (raw.length === 0) return;
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]!
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(
+      415,
+      'rest_unsupported_media_type',
+      'The request body must be sent as application/json.',
+    );
+  }
+}
+
+/** A request body read whole, declared as JSON and parsed as one JSON object. */
+export async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const raw = await readBody(req);
+  requireJsonType(req, raw);
+  return parseJsonBody(raw);
 }
 
 export function parseJsonBody(raw: Buffer): Record<string, unknown> {

@@ -5,6 +5,8 @@
  *   --port <n>            port (default 8787; 0 picks a free one)
  *   --static <dir>        also serve a web build, e.g. dist/
  *   --store-version <v>   the store version the server announces (default: package.json's)
+ *   --app-origin <o>      an origin of the web app besides this server's own, allowed to call
+ *                         the development routes (e.g. http://127.0.0.1:8081 of `npm start`)
  *   --verbose             log every request
  */
 import path from 'node:path';
@@ -48,6 +50,9 @@ async function main(): Promise<void> {
     staticDir: staticDir ? path.resolve(staticDir) : undefined,
     storeVersion: argument(args, '--store-version'),
     verbose: args.includes('--verbose'),
+    appOrigins: args.flatMap((arg, i) =>
+      arg === '--app-origin' && args[i + 1] ? [args[i + 1]!] : [],
+    ),
     log: (line) => console.log(line),
   });
   console.log(`Velk Daybrook content server on ${server.url}`);

@@ -1,8 +1,12 @@
 /**
  * Media made by code: PNG pictures (gradients with simple shapes, one look per seed) and a short
- * WAV melody for the podcasts and in-article audio. Made on first request and kept in memory.
+ * WAV melody for the podcasts and in-article audio. Made on first request, off the request path
+ * (in small steps between other work), and kept in memory.
  */
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate, deflateSync } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -51,8 +55,14 @@ function hsl(h: number, s: number, l: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-/** An RGB picture of `width` x `height`: a diagonal gradient, a few discs and stripes. */
-export function makePng(seed: number, width: number, height: number): Buffer {
+/** Pixels filled between two pauses of a generator, so no single step holds the event loop long. */
+const PIXELS_PER_STEP = 8_192;
+
+/**
+ * The filtered rows of an RGB picture of `width` x `height`: a diagonal gradient, a few discs and
+ * stripes. A generator that pauses every few rows; `drain` runs it in one go.
+ */
+function* pictureRows(seed: number, width: number, height: number): Generator<void, Buffer> {
   const random = seededRandom(seed + 1);
   const hue = random() * 360;
   const from = hsl(hue, 0.55, 0.42);
@@ -65,8 +75,10 @@ export function makePng(seed: number, width: number, height: number): Buffer {
   }));
   const stripe = 12 + Math.floor(random() * 30);
   const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rowsPerStep = Math.max(1, Math.floor(PIXELS_PER_STEP / width));
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
+    if (y > 0 && y % rowsPerStep === 0) yield;
     rows[offset++] = 0;
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
@@ -94,6 +106,10 @@ export function makePng(seed: number, width: number, height: number): Buffer {
       rows[offset++] = Math.round(pixel[2]);
     }
   }
+  return rows;
+}
+
+function pngFile(width: number, height: number, compressed: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -102,23 +118,62 @@ export function makePng(seed: number, width: number, height: number): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IDAT', compressed),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-const SAMPLE_RATE = 11025;
+function drain<T>(steps: Generator<void, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** Runs a generator a step at a time, letting every other callback of the event loop in between. */
+function runInSteps<T>(steps: Generator<void, T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const next = () => {
+      try {
+        const step = steps.next();
+        if (step.done) resolve(step.value);
+        else setImmediate(next);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    next();
+  });
+}
+
+/** An RGB picture of `width` x `height` as a PNG file, made in one go. */
+export function makePng(seed: number, width: number, height: number): Buffer {
+  return pngFile(width, height, deflateSync(drain(pictureRows(seed, width, height)), { level: 9 }));
+}
 
 /**
- * A mono 16-bit WAV of `seconds` length: a soft melody of sine tones, each note faded in and out
- * so there are no clicks. `seed` shifts the melody.
+ * The same picture made without holding the event loop: the rows in steps (through `steps`, which
+ * may queue them behind other work), the compression on the thread pool.
  */
-export function makeWav(seed: number, seconds: number): Buffer {
+export async function makePngInSteps(
+  seed: number,
+  width: number,
+  height: number,
+  steps: <T>(work: Generator<void, T>) => Promise<T> = runInSteps,
+): Promise<Buffer> {
+  const rows = await steps(pictureRows(seed, width, height));
+  return pngFile(width, height, await deflateAsync(rows, { level: 9 }));
+}
+
+const SAMPLE_RATE = 11025;
+
+function* wavSamples(seed: number, seconds: number): Generator<void, Buffer> {
   const notes = [261.63, 293.66, 329.63, 392.0, 440.0, 523.25];
   const noteLength = 0.5;
   const samples = Math.round(seconds * SAMPLE_RATE);
   const data = Buffer.alloc(samples * 2);
   for (let i = 0; i < samples; i += 1) {
+    if (i > 0 && i % PIXELS_PER_STEP === 0) yield;
     const t = i / SAMPLE_RATE;
     const index = Math.floor(t / noteLength);
     const frequency = notes[(index * 3 + seed) % notes.length]!;
@@ -127,6 +182,10 @@ export function makeWav(seed: number, seconds: number): Buffer {
     const value = Math.sin(2 * Math.PI * frequency * t) * envelope * 0.3;
     data.writeInt16LE(Math.round(value * 32767), i * 2);
   }
+  return data;
+}
+
+function wavFile(data: Buffer): Buffer {
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'latin1');
   header.writeUInt32LE(36 + data.length, 4);
@@ -142,6 +201,14 @@ export function makeWav(seed: number, seconds: number): Buffer {
   header.write('data', 36, 'latin1');
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
+}
+
+/**
+ * A mono 16-bit WAV of `seconds` length: a soft melody of sine tones, each note faded in and out
+ * so there are no clicks. `seed` shifts the melody.
+ */
+export function makeWav(seed: number, seconds: number): Buffer {
+  return wavFile(drain(wavSamples(seed, seconds)));
 }
 
 /** A page for the generic embed block: a self-contained animation, no outside resources. */
@@ -160,36 +227,69 @@ export interface MediaFile {
   type: string;
 }
 
-/** Media names: image/<seed>-<w>x<h>.png, audio/<seed>-<seconds>.wav, embed/<seed>.html */
+type Steps = <T>(work: Generator<void, T>) => Promise<T>;
+
+/** What a media name asks for, or null when the name is not one this library makes. */
+function recipeOf(name: string, steps: Steps): (() => Promise<MediaFile>) | null {
+  let match = /^image\/(\d{1,5})-(\d{2,4})x(\d{2,4})\.png$/.exec(name);
+  if (match) {
+    const [seed, width, height] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    if (width > 1600 || height > 1600) return null;
+    return async () => ({
+      body: await makePngInSteps(seed, width, height, steps),
+      type: 'image/png',
+    });
+  }
+  match = /^audio\/(\d{1,5})-(\d{1,3})\.wav$/.exec(name);
+  if (match && Number(match[2]) >= 1 && Number(match[2]) <= 120) {
+    const [seed, seconds] = [Number(match[1]), Number(match[2])];
+    return async () => ({
+      body: wavFile(await steps(wavSamples(seed, seconds))),
+      type: 'audio/wav',
+    });
+  }
+  match = /^embed\/(\d{1,5})\.html$/.exec(name);
+  if (match) {
+    const page = makeEmbedPage(`Velk Daybrook live view ${match[1]}`);
+    return () =>
+      Promise.resolve({ body: Buffer.from(page, 'utf8'), type: 'text/html; charset=utf-8' });
+  }
+  return null;
+}
+
+const CACHE_LIMIT = 400;
+
+/**
+ * Media names: image/<seed>-<w>x<h>.png, audio/<seed>-<seconds>.wav, embed/<seed>.html. The
+ * computing of new files runs one file at a time in small steps (compression on the thread pool),
+ * so a burst of requests for new media never holds up the other answers; a file asked for again
+ * while it is being made is made once.
+ */
 export function createMediaLibrary() {
   const cache = new Map<string, MediaFile>();
+  const making = new Map<string, Promise<MediaFile>>();
+  let queue: Promise<unknown> = Promise.resolve();
+  const steps: Steps = (work) => {
+    const done = queue.then(() => runInSteps(work));
+    queue = done.catch(() => undefined);
+    return done;
+  };
   return {
-    get(name: string): MediaFile | undefined {
+    get(name: string): Promise<MediaFile | undefined> {
       const cached = cache.get(name);
-      if (cached) return cached;
-      let file: MediaFile | undefined;
-      let match = /^image\/(\d{1,5})-(\d{2,4})x(\d{2,4})\.png$/.exec(name);
-      if (match) {
-        const width = Number(match[2]);
-        const height = Number(match[3]);
-        if (width <= 1600 && height <= 1600) {
-          file = { body: makePng(Number(match[1]), width, height), type: 'image/png' };
-        }
-      }
-      match = /^audio\/(\d{1,5})-(\d{1,3})\.wav$/.exec(name);
-      if (match && Number(match[2]) >= 1 && Number(match[2]) <= 120) {
-        file = { body: makeWav(Number(match[1]), Number(match[2])), type: 'audio/wav' };
-      }
-      match = /^embed\/(\d{1,5})\.html$/.exec(name);
-      if (match) {
-        file = {
-          body: Buffer.from(makeEmbedPage(`Velk Daybrook live view ${match[1]}`), 'utf8'),
-          type: 'text/html; charset=utf-8',
-        };
-      }
-      // made on demand from validated names only; the cache is bounded
-      if (file && cache.size < 400) cache.set(name, file);
-      return file;
+      if (cached) return Promise.resolve(cached);
+      const pending = making.get(name);
+      if (pending) return pending;
+      const recipe = recipeOf(name, steps);
+      if (!recipe) return Promise.resolve(undefined);
+      const made = recipe().finally(() => making.delete(name));
+      making.set(name, made);
+      // made from validated names only; the cache is bounded
+      made.then(
+        (file) => cache.size < CACHE_LIMIT && cache.set(name, file),
+        () => undefined,
+      );
+      return made;
     },
   };
 }

@@ -270,7 +270,9 @@ export function notificationRecord(row: StoredNotification, ctx: RecordContext, 
     ago: agoText(now, row.dateMs),
     notification: { title: row.actor ?? '', body: row.body },
   };
-  if (row.type === 'app_version') return { ...base, content: row.content ?? row.body };
+  // an app-version row: the body is its headline, the content its text
+  if (row.type === 'app_version')
+    return { ...base, title: row.body, content: row.content ?? row.body };
   if (row.type === 'article') {
     const post = row.postId ? ctx.state.posts.get(row.postId) : undefined;
     const term = post ? primaryTerm(post, ctx) : null;
@@ -285,8 +287,11 @@ export function notificationRecord(row: StoredNotification, ctx: RecordContext, 
   const comment = row.commentId ? ctx.state.comments.get(row.commentId) : undefined;
   const interaction = comment ? commentPosition(ctx.state, comment, 5) : null;
   const post = comment ? ctx.state.posts.get(comment.postId) : undefined;
+  // the text names the actor and the article, as the row marks both
+  const body = post ? `${row.actor} ${row.body}: ${post.title}` : `${row.actor} ${row.body}`;
   return {
     ...base,
+    notification: { title: row.actor ?? '', body },
     post_id: interaction?.post_id,
     title: post?.title ?? '',
     term: post ? (primaryTerm(post, ctx)?.name ?? '') : '',

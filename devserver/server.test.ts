@@ -289,6 +289,67 @@ describe('paging', () => {
     expect(other.status).toBe(403);
   });
 
+  test('push settings per category, read marks and clear all, seen through the development routes', async () => {
+    const { userId } = await client.signIn(ANA);
+    const device = 'dev-device-0001';
+    const register = (body: object) =>
+      client.request('firebase/v1/push/register', {
+        method: 'POST',
+        body: { device_id: device, ...body },
+      });
+    const status = async () =>
+      (
+        await client.request('firebase/v1/push/get-status', {
+          method: 'POST',
+          body: { device_id: device },
+        })
+      ).body.data;
+    expect(await status()).toEqual([]);
+    expect((await register({ token: 't1', notificationsCommentLikeEnabled: true })).status).toBe(
+      200,
+    );
+    await register({ token: 't1', notificationsInterestsEnabled: false });
+    expect(await status()).toMatchObject({
+      notificationsCommentLikeEnabled: true,
+      notificationsInterestsEnabled: false,
+      notificationsCommentMentionEnabled: false,
+    });
+    const held = (await (
+      await fetch(`${server.url}/__dev/push-registrations?email=${encodeURIComponent(ANA)}`)
+    ).json()) as { registrations: Array<{ token: string }> };
+    expect(held.registrations).toHaveLength(1);
+    expect(held.registrations[0]?.token).toBe('t1');
+
+    const first = await client.request('velk/v1/notifications', {
+      method: 'POST',
+      body: { user_id: userId, page: 1 },
+    });
+    const mark = (ids_read: string) =>
+      client.request('velk/v1/notifications', {
+        method: 'PATCH',
+        body: { user_id: userId, device_id: device, ids_read },
+      });
+    expect((await mark('')).body.updated).toBe(0);
+    await mark(first.body[1].hash);
+    const rowsUrl = `${server.url}/__dev/notifications?email=${encodeURIComponent(ANA)}&site=en`;
+    const rows = (
+      (await (await fetch(rowsUrl)).json()) as {
+        rows: Array<{ hash: string; isRead: boolean }>;
+      }
+    ).rows;
+    expect(rows.find((r) => r.hash === first.body[1].hash)?.isRead).toBe(true);
+    await mark(rows.map((r) => r.hash).join(','));
+    const after = ((await (await fetch(rowsUrl)).json()) as { rows: Array<{ isRead: boolean }> })
+      .rows;
+    expect(after.every((r) => r.isRead)).toBe(true);
+
+    await client.request('firebase/v1/push/unregister', {
+      method: 'POST',
+      body: { device_id: device },
+    });
+    expect(await status()).toEqual([]);
+  });
+
   test('people search cuts at 100, so further typing asks the server again', async () => {
     await client.signIn(ANA);
     const wide = await client.request('velk/v1/users/?per_page=100', {
@@ -529,6 +590,7 @@ describe('wire and safety', () => {
     await client.signIn(ANA);
     await fetch(`${server.url}/__dev/store-version`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ version: '3.0.0' }),
     });
     expect(

@@ -10,15 +10,17 @@ import path from 'node:path';
 import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
 import {
   Answer,
+  ClientGoneError,
   Ctx,
   HttpError,
   Route,
   ServerSettings,
-  parseJsonBody,
-  readBody,
   readIdentity,
+  readJsonBody,
 } from './http';
 import { createMediaLibrary } from './media';
+import { repliesOf, threadOrder } from './records';
+import { notificationsOf } from './notifications';
 import { authRoutes, normaliseEmail } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { contentRoutes } from './routes/content';
@@ -43,6 +45,11 @@ export interface DevServerOptions {
   authSkewSeconds?: number;
   /** log every request */
   verbose?: boolean;
+  /**
+   * Origins of the web app besides this server's own (e.g. the Vite server of `npm start`): the
+   * only pages allowed to call the development routes.
+   */
+  appOrigins?: string[];
 }
 
 export interface DevServer {
@@ -89,7 +96,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const CONTENT_PATH = /^(?:\/(de|fr-fr|es-mx|ar|zh-cn|zh-hk))?\/wp-json(?:\/(.*))?$/;
+// any first segment before "/wp-json" names a site; one this server does not serve is a 404
+const CONTENT_PATH = /^(?:\/([^/]+))?\/wp-json(?:\/(.*))?$/;
+
+/** A store version: digits and dots, as app versions are. */
+const STORE_VERSION = /^\d{1,6}(?:\.\d{1,6}){0,3}$/;
+
+export function isStoreVersion(value: unknown): value is string {
+  return typeof value === 'string' && STORE_VERSION.test(value);
+}
 
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -97,6 +112,24 @@ function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   res.setHeader('Access-Control-Expose-Headers', EXPOSED);
   res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/**
+ * The last resort of an answer that failed while being made: a plain 500 when nothing was sent
+ * yet, else the connection is closed. Never throws, so one bad answer never stops the server.
+ */
+function failSafely(res: ServerResponse, log: (line: string) => void, error: unknown): void {
+  log(`[error] while answering: ${(error as Error)?.stack ?? String(error)}`);
+  try {
+    if (!res.headersSent && !res.destroyed) {
+      res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ code: 'rest_internal_error', message: 'Something went wrong.' }));
+    } else {
+      res.destroy();
+    }
+  } catch {
+    res.destroy();
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -174,11 +207,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const storeVersion =
     options.storeVersion ?? (require('../package.json') as { version: string }).version;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+  if (!isStoreVersion(storeVersion)) throw new Error(`"${storeVersion}" is not a version`);
   if (staticRoot && !fs.existsSync(path.join(staticRoot, 'index.html'))) {
     throw new Error(`${staticRoot} holds no index.html`);
   }
   let state = createState(now(), storeVersion);
-  const media = createMediaLibrary();
+  const library = createMediaLibrary();
   let base = '';
   let port = 0;
 
@@ -240,7 +274,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           'No route was found matching the URL and request method.',
         );
       }
-      const body = method === 'GET' ? {} : parseJsonBody(await readBody(req));
+      const body = method === 'GET' ? {} : await readJsonBody(req);
       const identity = readIdentity(req, keys);
       const ctx: Ctx = {
         state,
@@ -258,7 +292,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const answer = await match.handler(ctx, params);
       seal(route, answer.status ?? 200, answer.body, res, answer);
     } catch (error) {
-      if (error instanceof HttpError) {
+      if (error instanceof ClientGoneError) {
+        // nobody is waiting for this answer
+        if (options.verbose) log(`${req.method} ${req.url}: the client went away`);
+        res.destroy();
+      } else if (error instanceof HttpError) {
         seal(route, error.status, error.body(), res);
       } else {
         log(`[error] ${req.method} ${req.url}: ${(error as Error).stack ?? error}`);
@@ -291,13 +329,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         });
       }
       if (method === 'POST' && route === 'store-version') {
-        const body = parseJsonBody(await readBody(req));
-        if (typeof body.version !== 'string' || !body.version.trim()) {
-          return sendJson(res, 400, { error: 'give {"version": "x.y.z"}' });
+        const body = await readJsonBody(req);
+        if (!isStoreVersion(body.version)) {
+          return sendJson(res, 400, { error: 'give {"version": "x.y.z"} (digits and dots)' });
         }
-        state.storeVersion = body.version.trim();
+        state.storeVersion = body.version;
         return sendJson(res, 200, { version: state.storeVersion });
       }
+      // the other development routes take no body, or an empty JSON one
+      if (method === 'POST') await readJsonBody(req);
       if (method === 'POST' && route === 'expire-sign-in') {
         const email = normaliseEmail(query.get('email') ?? '');
         const user = state.usersByEmail.get(email);
@@ -310,19 +350,112 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         }
         return sendJson(res, 200, { expired });
       }
+      if (method === 'GET' && route === 'pinned-thread') {
+        // the site's pinned article and its threads (newest first) with their replies, by id
+        const site = query.get('site') ?? 'en';
+        const post = [...state.posts.values()].find(
+          (p) => p.sticky && p.site === site && p.status === 'publish',
+        );
+        if (!post) return sendJson(res, 404, { error: 'no pinned article on this site' });
+        const comments = [...state.comments.values()].filter((c) => c.postId === post.id);
+        const threads = comments
+          .filter((c) => c.parent === 0)
+          .sort(threadOrder)
+          .map((top) => ({
+            id: top.id,
+            authorId: top.author.id,
+            authorName: top.author.name,
+            replies: repliesOf(state, top).map((reply) => reply.id),
+          }));
+        return sendJson(res, 200, { id: post.id, title: post.title, threads });
+      }
+      if (method === 'GET' && route === 'posts') {
+        // the published posts of a kind on a site, for journeys that open one
+        const kind = query.get('kind');
+        const site = query.get('site') ?? 'en';
+        const posts = [...state.posts.values()]
+          .filter((p) => p.site === site && p.status === 'publish' && (!kind || p.kind === kind))
+          .map((p) => ({ id: p.id, site: p.site, kind: p.kind, title: p.title }));
+        return sendJson(res, 200, { posts });
+      }
+      if (method === 'GET' && route === 'push-registrations') {
+        // what the server holds for a user's devices: registration, categories, interests
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const registrations = [...state.pushRegistrations.values()].filter(
+          (registration) => user && registration.userId === user.id,
+        );
+        return sendJson(res, 200, { registrations });
+      }
+      if (method === 'GET' && route === 'notifications') {
+        // a user's notification rows on one site with their read marks
+        const user = state.usersByEmail.get(normaliseEmail(query.get('email') ?? ''));
+        const site = query.get('site') ?? 'en';
+        if (!user || !isSite(site)) return sendJson(res, 404, { error: 'no such user or site' });
+        const rows = notificationsOf(state, user.id, site).map((row) => ({
+          hash: row.hash,
+          type: row.type,
+          isRead: row.isRead,
+        }));
+        return sendJson(res, 200, { rows });
+      }
       if (method === 'POST' && route === 'reset') {
         state = createState(now(), storeVersion);
         return sendJson(res, 200, { reset: true });
       }
       return sendJson(res, 404, { error: 'no such development route' });
     } catch (error) {
+      if (error instanceof ClientGoneError) {
+        res.destroy();
+        return;
+      }
       const status = error instanceof HttpError ? error.status : 500;
       return sendJson(res, status, { error: (error as Error).message });
     }
   }
 
-  const server = http.createServer((req, res) => {
-    cors(res);
+  /** This server's own origins and the app's: the only pages that may use "/__dev/". */
+  function isAppOrigin(origin: string): boolean {
+    return (
+      origin === `http://127.0.0.1:${port}` ||
+      origin === `http://localhost:${port}` ||
+      (options.appOrigins ?? []).includes(origin)
+    );
+  }
+
+  async function media(req: IncomingMessage, res: ServerResponse, name: string) {
+    const file = await library.get(name);
+    if (!file) return sendJson(res, 404, { error: 'no such media file' });
+    sendFile(req, res, file.body, file.type, 'public, max-age=3600');
+  }
+
+  /** Runs one answer; whatever it throws ends that answer with a 500, never the process. */
+  function answer(res: ServerResponse, making: () => void | Promise<void>) {
+    try {
+      Promise.resolve(making()).catch((error: unknown) => failSafely(res, log, error));
+    } catch (error) {
+      failSafely(res, log, error);
+    }
+  }
+
+  const server = http.createServer((req, res) => answer(res, () => handle(req, res)));
+
+  function handle(req: IncomingMessage, res: ServerResponse): void | Promise<void> {
+    const origin = req.headers.origin;
+    if (req.url?.startsWith('/__dev/')) {
+      // pages of other origins get no answer at all, neither read nor effect
+      if (origin !== undefined && !isAppOrigin(origin)) {
+        sendJson(res, 403, { error: 'the development routes answer the app only' });
+        return;
+      }
+      if (origin !== undefined) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Vary', 'Origin');
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+      }
+    } else {
+      cors(res);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -344,25 +477,28 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const contentMatch = CONTENT_PATH.exec(url.pathname);
     if (contentMatch) {
       const site = contentMatch[1] ?? 'en';
-      void content(req, res, isSite(site) ? site : 'en', contentMatch[2] ?? '', url.searchParams);
-      return;
+      const route = contentMatch[2] ?? '';
+      if (!isSite(site) || (site === 'en' && contentMatch[1] !== undefined)) {
+        req.resume();
+        seal(
+          route,
+          404,
+          new HttpError(404, 'rest_no_route', 'No site was found matching the URL.').body(),
+          res,
+        );
+        return;
+      }
+      return content(req, res, site, route, url.searchParams);
     }
     if (url.pathname.startsWith('/__dev/')) {
-      void dev(req, res, url.pathname.slice('/__dev/'.length), url.searchParams);
-      return;
+      return dev(req, res, url.pathname.slice('/__dev/'.length), url.searchParams);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'method not allowed' });
       return;
     }
     if (url.pathname.startsWith('/media/')) {
-      const file = media.get(url.pathname.slice('/media/'.length));
-      if (!file) {
-        sendJson(res, 404, { error: 'no such media file' });
-        return;
-      }
-      sendFile(req, res, file.body, file.type, 'public, max-age=3600');
-      return;
+      return media(req, res, url.pathname.slice('/media/'.length));
     }
     if (url.pathname === '/download') {
       const page =
@@ -409,7 +545,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     sendJson(res, 404, { error: 'not found' });
-  });
+  }
   server.headersTimeout = 15_000;
   server.requestTimeout = 30_000;
 
@@ -436,6 +572,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       state = createState(now(), storeVersion);
     },
     setStoreVersion: (version: string) => {
+      if (!isStoreVersion(version)) throw new Error(`"${version}" is not a version`);
       state.storeVersion = version;
     },
     lastAuthCode: (email: string) => {

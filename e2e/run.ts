@@ -39,7 +39,9 @@ function envFile(values: Record<string, string>): string {
 }
 
 async function main(): Promise<number> {
-  const variant = process.env.VARIANT ?? 'velk';
+  const variant = (
+    require('../scripts/buildEnv') as { runnerEdition: () => string }
+  ).runnerEdition();
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const keys = generateDevKeys();

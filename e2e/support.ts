@@ -36,6 +36,21 @@ export function text(key: string, language = 'en'): string {
   return value;
 }
 
+const editionDir = path.join(__dirname, '..', '__variants__', variant);
+
+/** The edition's colour tables, so journeys can check what the kit draws. */
+export function editionColors(): {
+  colors: Record<string, string>;
+  onBoardingColors: Record<string, string>;
+} {
+  return require(path.join(editionDir, 'colors'));
+}
+
+/** The edition's product name (the page title of screens without a header title). */
+export function editionAppName(): string {
+  return JSON.parse(fs.readFileSync(path.join(editionDir, 'identity.json'), 'utf8')).appName;
+}
+
 export const serverUrl = () => process.env.E2E_BASE_URL as string;
 
 /**

@@ -11,6 +11,7 @@ import i18next from 'i18next';
 import { findBestLanguageTag } from 'react-native-localize';
 import { config } from '../config/config';
 import type { TranslationTable } from '../__variants__/types';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { setRightToLeft } from '../platform/rtl';
 import { editionLocalisation, type TranslationIndex } from './editionTables';
 
@@ -94,6 +95,7 @@ function activate(tag: string): boolean {
   }
   void engine.changeLanguage(tag);
   currentLocale = tag;
+  setDocumentLanguage(tag);
   return true;
 }
 

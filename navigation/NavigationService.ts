@@ -96,6 +96,13 @@ function push({ routeName, params }: RouteOptions): void {
   navigator?.dispatch(StackActions.push(routeName, copyParams(params)));
 }
 
+/** Whether a push of the route would open it: a navigator on the focused path has that route. */
+function canPush(routeName: RouteName): boolean {
+  const root = navigator?.getRootState?.();
+  if (!root) return false;
+  return focusedChain(root).some((state) => state.routeNames.includes(routeName));
+}
+
 function pop(): void {
   navigator?.dispatch(StackActions.pop());
 }
@@ -125,6 +132,7 @@ export const NavigationService = {
   setTopLevelNavigator,
   navigate,
   push,
+  canPush,
   pop,
   back,
   reset,

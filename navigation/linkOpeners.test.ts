@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { variantConfig } from '../__variants__';
-import { allowedLinkSchemes, openAppStore, openLink } from './linkOpeners';
+import { allowedLinkSchemes, openAppStore, openLink, openMailLink } from './linkOpeners';
 import { NavigationService } from './NavigationService';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
@@ -109,5 +109,28 @@ describe('openAppStore', () => {
     expect(canOpenURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(variantConfig.downloadUrl);
     variantConfig.storeUrl = 'market://details?id=com.example.news';
+  });
+});
+
+describe('openMailLink', () => {
+  test('opens a mail to one plain address when the system can', async () => {
+    await expect(openMailLink(' team@velk.example ')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('mailto:team@velk.example');
+  });
+
+  test.each([
+    ['no address', ''],
+    ['not an address', 'team'],
+    ['extra recipients', 'a@velk.example,b@evil.example'],
+    ['added headers', 'a@velk.example?bcc=b@evil.example'],
+  ])('refuses %s without opening anything', async (_name, address) => {
+    await expect(openMailLink(address)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('says so when the system has no mail app', async () => {
+    canOpenURL.mockResolvedValue(false);
+    await expect(openMailLink('team@velk.example')).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

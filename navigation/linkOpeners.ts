@@ -67,3 +67,18 @@ export async function openLink(url?: string | null): Promise<void> {
     NavigationService.push({ routeName: 'WebViewStack', params: { headerTitle: '', uri: link } });
   }
 }
+
+/**
+ * Opens a mail to an address in the system's mail app. False when there is no valid address or
+ * the system cannot open mail links, so the caller can say so.
+ */
+export async function openMailLink(address: string | null | undefined): Promise<boolean> {
+  if (typeof address !== 'string') return false;
+  const to = address.trim();
+  // one plain address: nothing that would add recipients, headers or a body to the link
+  if (!/^[^\s@?&,;:/]+@[^\s@?&,;:/]+\.[^\s@?&,;:/]+$/.test(to)) return false;
+  const url = `mailto:${to}`;
+  if (!(await canOpen(url))) return false;
+  await open(url);
+  return true;
+}

@@ -48,7 +48,7 @@ export type TopicListRouteParams = Partial<TermRecord> & {
   tagDataFromState?: unknown;
 };
 
-export type GalleryItem = { source: { uri: string }; caption?: string };
+export type GalleryItem = { source: { uri: string }; caption?: string | false };
 
 export type CommentsRouteParams = {
   id: number;
@@ -168,6 +168,13 @@ export function readSite(value: unknown): string | undefined {
 function wholeOrZero(value: unknown): number {
   if (value === 0 || value === '0') return 0;
   return readId(value) ?? 0;
+}
+
+const AUTH_CODE = /^\d{6}$/;
+
+/** A sign-in code handed through a route (a link's path): exactly six digits, else undefined. */
+export function readAuthCode(value: unknown): string | undefined {
+  return typeof value === 'string' && AUTH_CODE.test(value) ? value : undefined;
 }
 
 /** A comment target handed through a route, checked field by field; null when it is none. */

@@ -38,4 +38,12 @@ export const errorMonitor: ErrorMonitor = {
     if (started)
       quietly(() => Bugsnag.leaveBreadcrumb(message, metadata ? { ...metadata } : undefined));
   },
+  notify(error, context) {
+    if (started)
+      quietly(() =>
+        Bugsnag.notify(error, (event) => {
+          if (context) event.context = context;
+        }),
+      );
+  },
 };

@@ -13,4 +13,6 @@ export interface ErrorMonitor {
   isStarted(): boolean;
   setUser(user: MonitoredUser): void;
   leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata): void;
+  /** reports a handled fault, with what the app knows about where it happened */
+  notify(error: Error, context?: string): void;
 }

@@ -27,11 +27,17 @@ const KEYS = [
   'FEEDBACK_EMAIL',
 ];
 
+// No default edition: every build names the one it makes (the runners name theirs).
 const DEFAULTS = {
-  VARIANT: 'velk',
   ENV: 'development',
   WORDPRESS_URL: 'http://127.0.0.1:8787',
   FLURRY_ENABLED: 'false',
+};
+
+// Development builds talk to the local content server, whose seeded colleagues have addresses of
+// this form; the e-mail field shows it as its sample address unless SAMPLE_EMAIL says otherwise.
+const DEVELOPMENT_DEFAULTS = {
+  SAMPLE_EMAIL: 'firstname.lastname@velk-group.example',
 };
 
 // The development key set that the local content server shares with the bundle; made by
@@ -57,21 +63,64 @@ function loadBuildEnv(root = path.resolve(__dirname, '..')) {
   const fromFile = readEnvFile(root);
   const envName = process.env.ENV || fromFile.ENV || DEFAULTS.ENV;
   // only development builds fall back to the generated development key set
-  const devKeys = envName === 'development' ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
+  const isDevelopment = envName === 'development';
+  const devKeys = isDevelopment ? parseFile(path.join(root, DEV_KEYS_FILE)) : {};
+  const defaults = isDevelopment ? { ...DEFAULTS, ...DEVELOPMENT_DEFAULTS } : DEFAULTS;
   const env = {};
   for (const key of KEYS) {
     // an empty value (a blank line copied from .env.example) counts as not set
     const pick = (value) => (value === undefined || value === '' ? undefined : value);
     const value =
-      pick(process.env[key]) ?? pick(fromFile[key]) ?? pick(devKeys[key]) ?? DEFAULTS[key] ?? '';
+      pick(process.env[key]) ?? pick(fromFile[key]) ?? pick(devKeys[key]) ?? defaults[key] ?? '';
     env[key] = String(value);
+  }
+  const editions = EDITIONS.map((e) => `"${e}"`).join(', ');
+  if (env.VARIANT === '') {
+    throw new BuildConfigError(
+      `VARIANT is not set: name the edition to build, one of ${editions}.`,
+    );
   }
   if (!EDITIONS.includes(env.VARIANT)) {
     throw new BuildConfigError(
-      `VARIANT "${env.VARIANT}" is not an edition of this app: use one of ${EDITIONS.map((e) => `"${e}"`).join(', ')}.`,
+      `VARIANT "${env.VARIANT}" is not an edition of this app: use one of ${editions}.`,
     );
   }
+  checkContentServerUrl(env.WORDPRESS_URL);
   return env;
 }
 
-module.exports = { loadBuildEnv, KEYS, EDITIONS, BuildConfigError, DEV_KEYS_FILE };
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * The content server is reached over https; plain http only on this machine's loopback (the local
+ * content server of development and the browser tests), never across a network.
+ */
+function checkContentServerUrl(address) {
+  const match = /^(https?):\/\/([^/?#:]+|\[[^\]]+\])(?::\d+)?(?:[/?#]|$)/i.exec(address);
+  if (!match) {
+    throw new BuildConfigError(`WORDPRESS_URL "${address}" is not an http(s) address.`);
+  }
+  if (match[1].toLowerCase() === 'http' && !LOOPBACK.test(match[2])) {
+    throw new BuildConfigError(
+      `WORDPRESS_URL "${address}" is plain http: the content server must be reached over https (http only on loopback).`,
+    );
+  }
+}
+
+/** The edition a runner (npm start, npm test) works with when none is named: Velk, said aloud. */
+function runnerEdition(env = process.env, say = console.log) {
+  const named = env.VARIANT !== undefined && env.VARIANT !== '';
+  const edition = named ? env.VARIANT : 'velk';
+  say(`Edition: ${edition}${named ? '' : ' (VARIANT not set; set VARIANT=<edition> for another)'}`);
+  return edition;
+}
+
+module.exports = {
+  loadBuildEnv,
+  runnerEdition,
+  KEYS,
+  EDITIONS,
+  BuildConfigError,
+  DEV_KEYS_FILE,
+  DEVELOPMENT_DEFAULTS,
+};

@@ -37,6 +37,15 @@ function logoMark({ mark, accent }, fg) {
 </svg>`;
 }
 
+function favicon({ mark, accent }, fg) {
+  // the browser tab's icon: the edition's mark on a square of its own
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='32' height='32' viewBox='0 0 32 32'>
+  <rect width='32' height='32' rx='6' fill='${accent}'/>
+  <text x='16' y='23' text-anchor='middle' ${font} font-size='19' fill='${fg}'>${mark}</text>
+</svg>
+`;
+}
+
 function phone(width, height, { accent, paper, ink }, kind) {
   const pad = width * 0.08;
   const rows = [0, 1, 2, 3]
@@ -76,6 +85,12 @@ const SCREENS = {
 for (const [key, edition] of Object.entries(EDITIONS)) {
   const dir = path.join(__dirname, '..', '__variants__', key, 'img');
   const dark = edition.paper === '#000000';
+  fs.writeFileSync(
+    path.join(dir, 'favicon.svg'),
+    key === 'quarnel'
+      ? favicon({ ...edition, accent: '#000000' }, '#ffffff')
+      : favicon(edition, '#ffffff'),
+  );
   if (key === 'quarnel') {
     render(logoFull(edition, '#ffffff'), path.join(dir, 'quarnel-logo-full-white.png'));
     render(

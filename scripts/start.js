@@ -4,16 +4,18 @@
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { DEV_KEYS_FILE } = require('./buildEnv');
+const { DEV_KEYS_FILE, runnerEdition } = require('./buildEnv');
 
 const root = path.resolve(__dirname, '..');
 const serverPort = process.env.DEVSERVER_PORT ?? '8787';
 const appPort = process.env.PORT ?? '8081';
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+// the edition is named for every child, so the build never has to guess one
+process.env.VARIANT = runnerEdition();
 
 if (!process.env.WORDPRESS_URL && !fs.existsSync(path.join(root, DEV_KEYS_FILE))) {
   console.log('Making a development key set…');
-  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts'], {
+  const made = spawnSync(bin('tsx'), ['devserver/keys/generate.ts', '--before-start'], {
     cwd: root,
     stdio: 'inherit',
   });
@@ -33,7 +35,13 @@ function run(cmd, args, env) {
 
 const wordpressUrl = process.env.WORDPRESS_URL ?? `http://127.0.0.1:${serverPort}`;
 if (!process.env.WORDPRESS_URL) {
-  run(bin('tsx'), ['devserver/main.ts', '--port', serverPort]);
+  run(bin('tsx'), [
+    'devserver/main.ts',
+    '--port',
+    serverPort,
+    '--app-origin',
+    `http://127.0.0.1:${appPort}`,
+  ]);
 }
 run(bin('vite'), ['--port', appPort, '--host', '127.0.0.1'], { WORDPRESS_URL: wordpressUrl });
 

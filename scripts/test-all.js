@@ -4,11 +4,15 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { checkWebBundle, findForeignParts, listFiles, EDITIONS } = require('./check-bundle');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, '.tmp');
 fs.mkdirSync(artifacts, { recursive: true });
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const { runnerEdition } = require('./buildEnv');
+// the jest suites and the native bundles run for one named edition; the journeys for each in turn
+process.env.VARIANT = runnerEdition();
 const args = process.argv.slice(2);
 const only = (name) => args.length === 0 || args.includes(name);
 
@@ -36,7 +40,7 @@ if (only('unit')) {
 }
 
 // The native bundles: Metro must resolve every native module, with the configuration inlined, and
-// a release bundle must not carry the development inspection client.
+// a release bundle must carry neither another edition nor the development inspection client.
 if (only('bundle')) {
   for (const platform of ['android', 'ios']) {
     const out = path.join(artifacts, `index.${platform}.bundle`);
@@ -59,11 +63,29 @@ if (only('bundle')) {
       { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     const bundle = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
-    const good = run.status === 0 && bundle.length > 0 && !/reactotron/i.test(bundle);
+    const assets = path.join(artifacts, `assets-${platform}`);
+    const files = [out, ...(fs.existsSync(assets) ? listFiles(assets) : [])];
+    const foreign = bundle
+      ? findForeignParts(files, process.env.VARIANT || 'velk', process.env)
+      : [];
+    for (const line of foreign) console.log(`  ${line}`);
+    const good = run.status === 0 && bundle.length > 0 && foreign.length === 0;
     console.log(`${good ? 'ok' : 'FAILED'}: ${platform} release bundle`);
     if (good) passed += 1;
     else failed += 1;
     ok = ok && good;
+  }
+}
+
+// The production web bundle of each edition holds only that edition (scripts/check-bundle.js).
+if (only('bundle')) {
+  for (const edition of EDITIONS) {
+    const found = checkWebBundle(edition);
+    console.log(`${found.length === 0 ? 'ok' : 'FAILED'}: ${edition} production web bundle`);
+    for (const line of found) console.log(`  ${line}`);
+    if (found.length === 0) passed += 1;
+    else failed += 1;
+    ok = ok && found.length === 0;
   }
 }
 

@@ -14,6 +14,7 @@ jest.mock('../platform/errorMonitoring', () => ({
     isStarted: jest.fn(() => false),
     setUser: jest.fn(),
     leaveBreadcrumb: jest.fn(),
+    notify: jest.fn(),
   },
 }));
 

@@ -59,6 +59,12 @@ export function leaveBreadcrumb(message: string, metadata?: BreadcrumbMetadata):
   BugsnagClient.leaveBreadcrumb(message, metadata);
 }
 
+/** Reports a fault the app survived (a restarted handler, say); `context` names where it was. */
+export function reportError(error: unknown, context?: string): void {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  errorMonitor.notify(reported, context);
+}
+
 // created once, at load
 startErrorMonitoring();
 

@@ -15,6 +15,7 @@ jest.mock('react-native-orientation-locker', () => ({
   unlockAllOrientations: jest.fn(),
   addOrientationListener: jest.fn(),
   removeOrientationListener: jest.fn(),
+  getInitialOrientation: jest.fn(() => 'PORTRAIT'),
 }));
 jest.mock('react-native-keychain', () => {
   const secrets = new Map();
@@ -49,3 +50,23 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('../platform/__mocks__/re
 // push messaging: the app's own layer, replaced by platform/__mocks__/push.ts (the firebase library
 // needs its native module as soon as it loads)
 jest.mock('../platform/push');
+// the web-view and in-article audio layers: stand-ins in platform/__mocks__/
+jest.mock('../platform/webView');
+jest.mock('../platform/audioTrackPlayer');
+jest.mock('../platform/pager');
+// the podcast player's layers (the video, music-control, downloader and permission libraries
+// need their native modules): platform/__mocks__/
+jest.mock('../platform/mediaPlayer');
+jest.mock('../platform/mediaControls');
+jest.mock('../platform/backgroundDownloads');
+jest.mock('../platform/storagePermission');
+jest.mock('../platform/trackProgress');
+// Settings: clipboard and notification permission (the libraries' published mocks), and the
+// background timer (no mock published: plain timers, so fake timers drive it)
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-background-timer', () =>
+  require('../platform/__mocks__/backgroundTimerLib'),
+);

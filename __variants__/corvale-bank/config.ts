@@ -4,9 +4,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { VariantConfig } from '../types';
 import { colors, onBoardingColors, userColors } from './colors';
 import i18nTranslations from './translations';
+import identity from './identity.json';
 
 /** The Corvale edition. */
 const editionConfig: VariantConfig = {
+  appName: identity.appName,
   deepLinkScheme: 'corvalebank-tesselnews',
   assets: {
     logo_full: require('./img/corvale-bank-logo-full.png'),

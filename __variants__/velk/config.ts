@@ -4,9 +4,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { VariantConfig } from '../types';
 import { colors, onBoardingColors, userColors } from './colors';
 import i18nTranslations from './translations';
+import identity from './identity.json';
 
 /** The Velk edition. */
 const editionConfig: VariantConfig = {
+  appName: identity.appName,
   deepLinkScheme: 'velk-daybrook-news',
   assets: {
     logo_full: require('./img/velk-logo-full.png'),

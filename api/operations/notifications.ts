@@ -1,7 +1,6 @@
 /** The notification centre. */
 import { variantConfig } from '../../__variants__';
 import { makeRequest } from '../makeRequest';
-import type { Id } from './shared';
 
 export const notificationOperations = {
   fetchNotifications: ({ userId, page }: { userId: unknown; page: number | string }) =>
@@ -11,7 +10,8 @@ export const notificationOperations = {
       body: { user_id: userId, page },
     }),
 
-  notificationPress: ({ userId, ids_read }: { userId: unknown; ids_read: readonly Id[] }) =>
+  /** `ids_read`: the ids of the notifications read, joined by "," (as the server takes them) */
+  notificationPress: ({ userId, ids_read }: { userId: unknown; ids_read: string }) =>
     makeRequest({
       endpoint: 'velk/v1/notifications',
       method: 'PATCH',

@@ -39,7 +39,10 @@ function fetchArticle(id: Id, language?: Language) {
  * One post for the article page: yields {article} on success and the error itself as a value on
  * failure (the page reads its `data.status`, 404 for a removed post); never fails.
  */
-function fetchArticleData(id: Id, language?: Language): Observable<{ article: any } | ApiError> {
+function fetchArticleData(
+  id: Id,
+  language?: Language,
+): Observable<{ article: ApiResult['res'] } | ApiError> {
   return fetchArticle(id, language).pipe(
     map((result: ApiResult) => ({ article: result.res })),
     catchError((error: ApiError) => of(error)),

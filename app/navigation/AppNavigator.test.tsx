@@ -1,8 +1,4 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
@@ -45,20 +41,16 @@ describe('AppNavigator', () => {
     setTopLevelNavigator.mockRestore();
   });
 
-  test('an incoming article link opens the article over the tab bar', async () => {
-    jest
+  test('an incoming link never builds the first state: the splash screen is always first', async () => {
+    const asked = jest
       .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValueOnce('velk-daybrook-news://root/articles/article/12/fr');
+      .mockResolvedValue('velk-daybrook-news://root/articles/article/12/fr');
     await mount({ prefixes: ['velk-daybrook-news://'] });
     const root = container!.getRootState()!;
-    expect(root.routes.map((r) => r.name)).toEqual(['RootCardStack']);
-    const cards = root.routes[0]!.state as NavigationState;
-    expect(cards.routes.map((r) => r.name)).toEqual(['MainStack', 'ArticleScreen']);
-    const article = cards.routes[1]!.state as NavigationState;
-    expect(article.routes[0]).toMatchObject({
-      name: 'ArticleScreen',
-      params: { id: '12', language: 'fr' },
-    });
+    expect(root.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+    // the root container asks for the launch link, and opens it by its own rules
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
   });
 
   test('every screen receives the root container’s screen properties', async () => {

@@ -3,7 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
+  DefaultTheme,
   NavigationContainer,
+  type Theme,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -20,6 +22,7 @@ import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components/Icon';
 import { strings } from '../../i18n';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
+import { documentTitleOf } from './documentTitle';
 import { buildLinking } from './linking';
 import { NavigationService } from '../../navigation/NavigationService';
 import { articleRouteKey } from '../../navigation/params';
@@ -214,6 +217,8 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 
 type RouteProps = { route: { params?: object } };
 
+// each screen takes the props of its own route: the table holds them all
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type RouteComponent = ComponentType<any>;
 
 /** A stack route hands its parameters to its first screen; nested-navigation params stay out. */
@@ -291,6 +296,19 @@ function navigatorFor(id: NavigatorId): RouteComponent {
   return Navigator;
 }
 
+/** Headers and tab labels in the kit's typeface ("System", as the kit's texts use it). */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+};
+
+const documentTitle = { formatter: (options: object | undefined) => documentTitleOf(options) };
+
 /** The root stack: every top-level route, presented modally. */
 export const AppNavigatorStack = navigatorFor('AppNavigatorStack');
 
@@ -330,6 +348,8 @@ export function AppNavigator({
         linking={linking}
         onStateChange={onStateChange}
         onReady={onReady}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
       >
         <AppNavigatorStack route={{}} />
       </NavigationContainer>

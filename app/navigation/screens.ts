@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
+import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
+import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
+import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
+import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
-import { CountrySelectScreen } from '../../screens/CountrySelectScreen/CountrySelectScreen';
+import { CountrySelectScreen } from '../../screens/onboarding/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
 import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
 import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
@@ -9,14 +13,19 @@ import {
   OnboardingCountries,
   OnboardingFunctions,
   OnboardingSubjects,
-} from '../../screens/OnboardingInterests/OnboardingInterests';
-import { OnboardingNotifications } from '../../screens/OnboardingNotifications/OnboardingNotifications';
-import { OnboardingPersonalise } from '../../screens/OnboardingPersonalise/OnboardingPersonalise';
-import { OnboardingProfile } from '../../screens/OnboardingProfile/OnboardingProfile';
-import { OnboardingPublicUser } from '../../screens/OnboardingPublicUser/OnboardingPublicUser';
-import { RoleSelectScreen } from '../../screens/RoleSelectScreen/RoleSelectScreen';
+} from '../../screens/onboarding/OnboardingInterests/OnboardingInterests';
+import { OnboardingNotifications } from '../../screens/onboarding/OnboardingNotifications/OnboardingNotifications';
+import { OnboardingPersonalise } from '../../screens/onboarding/OnboardingPersonalise/OnboardingPersonalise';
+import { OnboardingProfile } from '../../screens/onboarding/OnboardingProfile/OnboardingProfile';
+import { OnboardingPublicUser } from '../../screens/onboarding/OnboardingPublicUser/OnboardingPublicUser';
+import { RoleSelectScreen } from '../../screens/onboarding/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
-import { PlaceholderScreen } from '../../screens/Placeholder/PlaceholderScreen';
+import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
+import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
+import { EditScreen } from '../../screens/EditScreen/EditScreen';
+import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
 import { LatestScreen } from '../../screens/LatestScreen/LatestScreen';
 import { SavedScreen } from '../../screens/SavedScreen/SavedScreen';
 import { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
@@ -28,6 +37,8 @@ import type { ScreenName } from '../../navigation/routes';
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
  */
+// each screen takes the props of its own route: the table holds them all
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   SplashScreen,
   FirstRunScreen,
@@ -44,20 +55,20 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   OnboardingPublicUser,
   CountrySelectScreen,
   RoleSelectScreen,
+  ArticleScreen,
+  HTMLContentScreen,
+  WebViewScreen,
+  GalleryScreen,
+  CommentsScreen,
+  ReportScreen,
+  EditScreen,
+  SettingsScreen,
+  InterestListScreen,
+  NotificationCenterScreen,
   LatestScreen,
   TopicsScreen,
   Topic: TopicListScreen,
   SavedScreen,
   SearchScreen,
-  SettingsScreen: PlaceholderScreen,
-  InterestListScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
   TopicListScreen,
-  NotificationCenterScreen: PlaceholderScreen,
-  CommentsScreen: PlaceholderScreen,
-  ReportScreen: PlaceholderScreen,
-  EditScreen: PlaceholderScreen,
-  HTMLContentScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
 };

@@ -88,5 +88,8 @@ if (require.main === module) {
   const file = path.join(root, DEV_KEYS_FILE);
   writeEnvFile(file, generateDevKeys());
   process.stdout.write(`Wrote a fresh development key set to ${path.relative(root, file)}.\n`);
-  process.stdout.write('Rebuild the app and restart the devserver so both use it.\n');
+  // `npm start` makes the set before it starts both, so both use it already
+  if (!process.argv.includes('--before-start')) {
+    process.stdout.write('Rebuild the app and restart the devserver so both use it.\n');
+  }
 }

@@ -170,6 +170,11 @@ function findPost(ctx: Ctx, view: View, idText: string): Post {
   return post!;
 }
 
+/** Routes without a content-owner prefix: their POST form is the content owners' read. */
+function ownView(ctx: Ctx): View {
+  return ctx.method === 'POST' ? 'cms' : 'reader';
+}
+
 export const contentRoutes: Route[] = [
   route(['GET', 'POST'], `${WP_PREFIX}/posts`, (ctx, [prefix]) => {
     const view = viewOf(prefix);
@@ -235,14 +240,17 @@ export const contentRoutes: Route[] = [
     return { body: pages, total: pages.length, totalPages: pages.length > 0 ? 1 : 0 };
   }),
 
-  route('GET', 'velk/v1/pages/([^/]+)', (ctx, [slug]) => {
+  // content owners read these as everything else, in the POST form
+  route(['GET', 'POST'], 'velk/v1/pages/([^/]+)', (ctx, [slug]) => {
+    readParams(ctx, ownView(ctx));
     const page = pageRecords(ctx).find((p) => p.slug === slug);
     if (!page)
       throw new HttpError(404, 'rest_page_invalid_slug', 'No page was found with this name.');
     return { body: page };
   }),
 
-  route('GET', 'velk/v1/deep-link/([^/]+)', (ctx, [encoded]) => {
+  route(['GET', 'POST'], 'velk/v1/deep-link/([^/]+)', (ctx, [encoded]) => {
+    readParams(ctx, ownView(ctx));
     let code: string;
     try {
       code = decodeURIComponent(encoded!);

@@ -4,6 +4,7 @@
  * per request, so polls and quizzes carry the current counts and the reader's own vote.
  */
 import type { Poll, Post, Quiz, QuizPicture, QuizResponse } from '../state';
+import { sentAsUtf8 } from './interactiveTexts';
 import { SITE_TEXTS } from './texts';
 
 export interface BodyContext {
@@ -25,6 +26,11 @@ export function base64Json(value: unknown): string {
     (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
   return Buffer.from(json, 'latin1').toString('base64');
+}
+
+/** Base64 of UTF-8 JSON as the CMS writes it, letters outside ASCII included. */
+export function base64Utf8Json(value: unknown): string {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
 }
 
 export function imageUrl(base: string, seed: number, width = 960, height = 540): string {
@@ -87,15 +93,16 @@ function quizBlock(base: string, post: Post, quiz: Quiz): string {
     media: absolute(base, q.media),
     mediaBack: absolute(base, q.mediaBack),
   }));
+  const encode = sentAsUtf8(post.site) ? base64Utf8Json : base64Json;
   const attrs = [
     ['class', 'velk-quiz'],
     ['data-quiz', `quiz-${post.id}`],
     ['data-post-id', String(post.id)],
     ['data-post-title', post.title],
-    ['data-quiz-questions', base64Json(questions)],
-    ['data-quiz-default-response', base64Json(response(quiz.defaultResponse))],
-    ['data-quiz-responses', base64Json(quiz.responses.map(response))],
-    ['data-quiz-all-results', base64Json(quiz.counts)],
+    ['data-quiz-questions', encode(questions)],
+    ['data-quiz-default-response', encode(response(quiz.defaultResponse))],
+    ['data-quiz-responses', encode(quiz.responses.map(response))],
+    ['data-quiz-all-results', encode(quiz.counts)],
   ];
   return `<div ${attrs.map(([k, v]) => `${k}="${escapeHtml(v!)}"`).join(' ')}></div>`;
 }
@@ -110,17 +117,18 @@ export function pollResults(poll: Poll): { answers: Record<string, number> | [];
 
 function pollBlock(base: string, post: Post, poll: Poll, voter: string | null): string {
   const chosen = (voter && poll.votes.get(voter)) || '';
+  const encode = sentAsUtf8(post.site) ? base64Utf8Json : base64Json;
   const attrs = [
     ['class', 'wp-block-simply-poll simplyPoll-block'],
     [
       'data-poll',
-      base64Json({
+      encode({
         question: poll.question,
         backgroundUrl: poll.imageSeed === null ? '' : imageUrl(base, poll.imageSeed, 800, 300),
       }),
     ],
-    ['data-options', base64Json(poll.options)],
-    ['data-results', base64Json(pollResults(poll))],
+    ['data-options', encode(poll.options)],
+    ['data-results', encode(pollResults(poll))],
     ['data-complete', chosen ? '1' : ''],
     ['data-identifier', String(poll.id)],
     ['data-sitepath', poll.site],
@@ -146,6 +154,8 @@ export function renderBody(post: Post, ctx: BodyContext): string {
   const guide = `${base}/media/embed/${post.id}.html`;
   const ul = `<ul>${texts.listItems.map((item) => `<li>${item}</li>`).join('')}</ul>`;
   const ol = `<ol>${texts.listItems.map((item) => `<li>${item}</li>`).join('')}</ol>`;
+  const [first, ...others] = texts.listItems;
+  const nestedList = `<ul><li>${first}<ol>${others.map((item) => `<li>${item}</li>`).join('')}</ol></li></ul>`;
   const quote = `<blockquote class="wp-block-quote"><p>${texts.quote}</p><cite>${escapeHtml(post.author.name)}</cite></blockquote>`;
   switch (post.kind) {
     case 'showcase':
@@ -157,6 +167,7 @@ export function renderBody(post: Post, ctx: BodyContext): string {
         `<h3>${texts.listItems[0]}</h3>`,
         ul,
         ol,
+        nestedList,
         quote,
         figureImage(base, post.imageSeed + 1, texts.caption),
         `<p><a href="${guide}"><img src="${imageUrl(base, post.imageSeed + 2, 600, 200)}" alt="" width="600" height="200" /></a></p>`,

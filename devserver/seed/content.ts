@@ -6,6 +6,7 @@
  */
 import type { Comment, Person, Poll, Post, PostKind, Quiz, Site } from '../state';
 import { BYLINE_CITIES, FIRST_NAMES, LAST_NAMES, SITE_TEXTS } from './texts';
+import { pollTexts, quizTexts } from './interactiveTexts';
 import { LOCATION_IDS, TERM_IDS, buildTerms } from './terms';
 
 const ALL: Site[] = ['en', 'de', 'fr-fr', 'es-mx', 'ar', 'zh-cn', 'zh-hk'];
@@ -117,7 +118,8 @@ function headline(site: Site, story: Story, index: number): string {
   );
 }
 
-function makeQuiz(seed: number): Quiz {
+function makeQuiz(seed: number, site: Site): Quiz {
+  const t = quizTexts(site);
   const picture = (n: number) => ({
     source_url: `/media/image/${n}-800x450.png`,
     media_details: { width: 800, height: 450 },
@@ -126,8 +128,8 @@ function makeQuiz(seed: number): Quiz {
     questions: [
       {
         key: 'q1',
-        question: 'Which year was the first Velk branch opened?',
-        extraInformation: 'The first branch opened its doors in 1871, in a former grain store.',
+        question: t.q1,
+        extraInformation: t.q1Info,
         media: picture(seed + 1),
         mediaBack: picture(seed + 2),
         answers: [
@@ -138,7 +140,7 @@ function makeQuiz(seed: number): Quiz {
       },
       {
         key: 'q2',
-        question: 'How many markets does the group serve today?',
+        question: t.q2,
         media: picture(seed + 3),
         answers: [
           { key: 'a1', text: '12', isCorrect: false },
@@ -148,25 +150,25 @@ function makeQuiz(seed: number): Quiz {
       },
       {
         key: 'q3',
-        question: 'What does the Daybrook app help you do?',
-        extraInformation: 'Daybrook brings group news, local updates and podcasts to one place.',
+        question: t.q3,
+        extraInformation: t.q3Info,
         answers: [
-          { key: 'a1', text: 'Book meeting rooms', isCorrect: false },
-          { key: 'a2', text: 'Read and discuss group news', isCorrect: true },
+          { key: 'a1', text: t.q3a1, isCorrect: false },
+          { key: 'a2', text: t.q3a2, isCorrect: true },
         ],
       },
     ],
     responses: [
-      { min: 0, max: 1, title: 'You scored {score} of {questions}', content: 'Have another go!' },
+      { min: 0, max: 1, title: t.low, content: t.lowContent },
       {
         min: 2,
         max: 3,
-        title: 'Well done: {score} of {questions}',
-        content: 'You know the group well.',
+        title: t.high,
+        content: t.highContent,
         media: picture(seed + 4),
       },
     ],
-    defaultResponse: { title: 'Thanks for taking part', content: '' },
+    defaultResponse: { title: t.thanks, content: '' },
     // earlier answers; q3 has none yet
     counts: { q1: { a1: 14, a2: 5, a3: 2 }, q2: { a1: 3, a2: 9, a3: 1 } },
   };
@@ -233,27 +235,28 @@ export function buildWorld(now: number): World {
         baseLikes: (index * 7) % 23,
         likedBy: new Set(),
       };
-      if (story.kind === 'quiz' || story.kind === 'showcase') post.quiz = makeQuiz(200 + index * 5);
+      if (story.kind === 'quiz' || story.kind === 'showcase')
+        post.quiz = makeQuiz(200 + index * 5, site);
       const pollCount = story.kind === 'showcase' ? 2 : story.kind === 'poll' ? 1 : 0;
+      const pt = pollTexts(site);
       for (let p = 0; p < pollCount; p += 1) {
         const pollId = nextPollId++;
         polls.set(pollId, {
           id: pollId,
           site,
           postId: id,
-          question:
-            p === 0 ? 'Which session would you like next?' : 'How do you read Daybrook most?',
+          question: p === 0 ? pt.sessions : pt.reading,
           imageSeed: p === 0 ? 300 + index : null,
           options:
             p === 0
               ? [
-                  { key: 'a', value: 'Sustainable finance' },
-                  { key: 'b', value: 'Data and AI' },
-                  { key: 'c', value: 'Career paths' },
+                  { key: 'a', value: pt.finance },
+                  { key: 'b', value: pt.data },
+                  { key: 'c', value: pt.careers },
                 ]
               : [
-                  { key: 'phone', value: 'On my phone' },
-                  { key: 'tablet', value: 'On a tablet' },
+                  { key: 'phone', value: pt.phone },
+                  { key: 'tablet', value: pt.tablet },
                 ],
           // the second poll speaks version 2 of the poll interface and has no votes yet
           apiVersion: p === 0 ? '1' : '2',

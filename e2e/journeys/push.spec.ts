@@ -12,7 +12,7 @@ test.describe('push notifications of a signed-in employee', () => {
       child_page: 0,
     });
     await deliverPush(page, { type: 'interaction/comment/mention', interaction }, true);
-    await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await expect(page).toHaveURL(/root\/articles\/article\/7\/en/);
   });
 
@@ -24,7 +24,7 @@ test.describe('push notifications of a signed-in employee', () => {
       (window as any).__velkPushLaunch = { title: 'Hello', body: 'Read', post_id: '9' };
     });
     await page.goto('/');
-    await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await expect(page).toHaveURL(/root\/articles\/article\/9\/en/);
     await page.getByRole('link', { name: /back/i }).first().click();
     await expect(page.getByTestId('TabBar.Tab.Latest')).toBeVisible();

@@ -11,7 +11,7 @@ test.describe('navigation shell', () => {
       const page = await context.newPage();
       // an article address opens over the tab bar; going back shows the tabs
       await page.goto('/root/articles/article/1/en');
-      await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
+      await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
       await page.getByRole('link', { name: /back/i }).first().click();
       // the brand editions offer no language choice and stay English on a German device
       const shown = variant === 'velk' ? language : 'en';
@@ -31,7 +31,7 @@ test.describe('navigation shell', () => {
 
   test('an article address and a topic address open their routes', async ({ page }) => {
     await page.goto('/root/articles/article/12/de');
-    await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await page.goto('/root/topics/topic/5/en');
     await expect(page.getByTestId(/^TopicListScreen(\.|$)/).first()).toBeVisible();
   });
@@ -45,14 +45,14 @@ test.describe('navigation shell', () => {
     await expect(dialog).toContainText('A story for you');
     await dialog.getByRole('button', { name: text('global.cancel') }).click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByTestId('ArticleScreen.Placeholder')).toHaveCount(0);
+    await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toHaveCount(0);
 
     await deliverPush(page, { title: 'Again', body: 'Open it', post_id: '12' });
     await page
       .getByRole('alertdialog')
       .getByRole('button', { name: text('global.ok') })
       .click();
-    await expect(page.getByTestId('ArticleScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await expect(page).toHaveURL(/root\/articles\/article\/12\/en/);
   });
 });

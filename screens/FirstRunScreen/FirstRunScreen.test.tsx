@@ -62,6 +62,25 @@ describe('FirstRunScreen', () => {
     clear.mockRestore();
   });
 
+  test('while the language list covers it the title stays; shown again, it catches up', () => {
+    const screen = renderScreenWithStore(FirstRunScreen, { globals: { language: german } });
+    const text = () => screen.getByTestId('FirstRunScreen.WelcomeText');
+    const shown = text().props.children;
+    screen.navigation.isFocused.mockReturnValue(false);
+    nextTitle();
+    nextTitle();
+    expect(text()).toHaveTextContent(shown);
+    screen.navigation.isFocused.mockReturnValue(true);
+    const onFocus = (screen.navigation.addListener.mock.calls as unknown as [string, () => void][])
+      .filter(([event]) => event === 'focus')
+      .at(-1)![1];
+    act(() => onFocus());
+    expect(text()).toHaveTextContent(welcomeTitles[at('de') + 2]!.title);
+    // and the cycle goes on from there
+    nextTitle();
+    expect(text()).toHaveTextContent(welcomeTitles[(at('de') + 3) % welcomeTitles.length]!.title);
+  });
+
   test('on Android the push token is fetched once on mount; not on iOS', () => {
     Platform.OS = 'android';
     const android = renderScreenWithStore(FirstRunScreen);

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import { Button, Divider, SelectBox } from '../../components';
 import { firstRunTitles, strings } from '../../i18n';
+import type { ScreenProps } from '../../navigation/params';
 import { fcmGetToken, hasSetAppLanguage } from '../../state/actions/user';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const TITLE_CYCLE_MS = 3000;
 
@@ -28,14 +26,17 @@ export const welcomeTitles: readonly { title: string; localeIdentifier: string }
   }));
 
 /** Greets a device on which no language has been confirmed yet, and leads on to sign-in. */
-export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.globals.language);
+export function FirstRunScreen({ navigation }: ScreenProps<'FirstRunScreen'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.globals.language);
   const [titleText, setTitleText] = useState(() => strings('screens.FirstRun.title'));
   const textOpacity = useRef(new Animated.Value(1)).current;
   const columnOpacity = useRef(new Animated.Value(0)).current;
   const shownOnce = useRef(false);
   const localeIdentifier = useRef(language?.localeIdentifier);
+  // the title the cycle has reached; while another screen covers this one the cycle goes on
+  // without drawing, and the screen catches up when it is shown again
+  const latestTitle = useRef(titleText);
 
   useEffect(() => {
     Animated.timing(columnOpacity, { toValue: 1, useNativeDriver }).start();
@@ -47,10 +48,24 @@ export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) 
     const timer = setInterval(() => {
       position = (position + 1) % welcomeTitles.length;
       const next = welcomeTitles[position]!.title;
-      Animated.timing(textOpacity, { toValue: 0, useNativeDriver }).start(() => setTitleText(next));
+      latestTitle.current = next;
+      if (!navigation.isFocused()) return;
+      Animated.timing(textOpacity, { toValue: 0, useNativeDriver }).start(() => {
+        if (navigation.isFocused()) setTitleText(next);
+      });
     }, TITLE_CYCLE_MS);
     return () => clearInterval(timer);
-  }, [columnOpacity, dispatch, textOpacity]);
+  }, [columnOpacity, dispatch, navigation, textOpacity]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setTitleText(latestTitle.current);
+        // a fade begun before the screen was covered may have left the title hidden
+        Animated.timing(textOpacity, { toValue: 1, useNativeDriver }).start();
+      }),
+    [navigation, textOpacity],
+  );
 
   // fade the new title in once it is shown
   useEffect(() => {

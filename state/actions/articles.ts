@@ -1,3 +1,4 @@
+import type { ArticleRecord } from '../models/article';
 import {
   BOOKMARK_ARTICLE,
   FETCH_ARTICLES,
@@ -13,6 +14,20 @@ import {
 import type { Action } from '../types';
 
 type Failure = Action['error'];
+
+/** A like or unlike of a post: the post and the content site it is shown from. */
+export interface LikePayload {
+  id: number;
+  site: string;
+  title?: string;
+  likesCount?: number;
+}
+
+/** A bookmark names the post by its id. */
+export interface BookmarkPayload {
+  id: number;
+  [field: string]: unknown;
+}
 
 export const fetchArticles = (payload: { page: number }): Action => ({
   type: FETCH_ARTICLES.REQUEST,
@@ -61,8 +76,11 @@ export const fetchArticlesByTagError = (payload: unknown, meta: unknown): Action
   error: true,
 });
 
-export const likeArticle = (payload: unknown): Action => ({ type: LIKE_ARTICLE.REQUEST, payload });
-export const likeArticleSuccess = (payload: unknown): Action => ({
+export const likeArticle = (payload: LikePayload): Action<string, LikePayload> => ({
+  type: LIKE_ARTICLE.REQUEST,
+  payload,
+});
+export const likeArticleSuccess = (payload: LikePayload): Action<string, LikePayload> => ({
   type: LIKE_ARTICLE.SUCCESS,
   payload,
 });
@@ -77,11 +95,11 @@ export const likeArticleError = (
   error,
 });
 
-export const unlikeArticle = (payload: unknown): Action => ({
+export const unlikeArticle = (payload: LikePayload): Action<string, LikePayload> => ({
   type: UNLIKE_ARTICLE.REQUEST,
   payload,
 });
-export const unlikeArticleSuccess = (payload: unknown): Action => ({
+export const unlikeArticleSuccess = (payload: LikePayload): Action<string, LikePayload> => ({
   type: UNLIKE_ARTICLE.SUCCESS,
   payload,
 });
@@ -92,17 +110,20 @@ export const unlikeArticleError = (
 ): Action => ({ type: UNLIKE_ARTICLE.FAILURE, payload, meta, error });
 
 export const resetArticleTagState = (): Action => ({ type: RESET_ARTICLE_TAG_STATE });
-export const bookmarkArticle = (payload: unknown): Action => ({ type: BOOKMARK_ARTICLE, payload });
-export const unBookmarkArticle = (payload: unknown): Action => ({
+export const bookmarkArticle = (payload: BookmarkPayload): Action<string, BookmarkPayload> => ({
+  type: BOOKMARK_ARTICLE,
+  payload,
+});
+export const unBookmarkArticle = (payload: BookmarkPayload): Action<string, BookmarkPayload> => ({
   type: UNBOOKMARK_ARTICLE,
   payload,
 });
-export const storeArticle = (payload: unknown): Action => ({
+export const storeArticle = (payload: ArticleRecord): Action<string, ArticleRecord> => ({
   type: plainTypes.STORE_ARTICLE,
   payload,
 });
 export const resetLatestFeed = (): Action => ({ type: RESET_LATEST_FEED });
-export const storeArticles = (payload: unknown[]): Action => ({
+export const storeArticles = (payload: ArticleRecord[]): Action<string, ArticleRecord[]> => ({
   type: plainTypes.STORE_ARTICLES,
   payload,
 });

@@ -2,6 +2,7 @@ import {
   FETCH_COMMENTS,
   LIKE_COMMENT,
   POST_COMMENT,
+  RESET,
   UNLIKE_COMMENT,
   UPDATE_COMMENT,
 } from '../actionTypes';
@@ -14,6 +15,18 @@ type Failure = Action['error'];
 const withFields =
   (type: string) =>
   (fields: Fields = {}): Action => ({ ...fields, type });
+
+/**
+ * A like of a comment: the comment (`id`, its post and its parent, which find it in its thread)
+ * and the content site of its post (which keys it in the comment likes).
+ */
+export interface CommentLikePayload {
+  id: number | string;
+  postId?: unknown;
+  parent?: unknown;
+  site?: string | null;
+  [field: string]: unknown;
+}
 
 export const fetchComments = withFields(FETCH_COMMENTS.REQUEST);
 export const fetchCommentsSuccess = withFields(FETCH_COMMENTS.SUCCESS);
@@ -40,15 +53,21 @@ export const postCommentError = withFields(POST_COMMENT.FAILURE);
 
 export const updateComment = withFields(UPDATE_COMMENT);
 
-export const likeCommentPress = (payload: unknown): Action => ({
+export const likeCommentPress = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.PRESS,
   payload,
 });
-export const likeCommentRequest = (payload: unknown): Action => ({
+export const likeCommentRequest = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.REQUEST,
   payload,
 });
-export const likeCommentSuccess = (payload: unknown): Action => ({
+export const likeCommentSuccess = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: LIKE_COMMENT.SUCCESS,
   payload,
 });
@@ -63,11 +82,15 @@ export const likeCommentError = (
   error,
 });
 
-export const unlikeCommentRequest = (payload: unknown): Action => ({
+export const unlikeCommentRequest = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: UNLIKE_COMMENT.REQUEST,
   payload,
 });
-export const unlikeCommentSuccess = (payload: unknown): Action => ({
+export const unlikeCommentSuccess = (
+  payload: CommentLikePayload,
+): Action<string, CommentLikePayload> => ({
   type: UNLIKE_COMMENT.SUCCESS,
   payload,
 });
@@ -86,3 +109,6 @@ export const fetchCommentsFromPushError = (payload: unknown): Action => ({
   type: FETCH_COMMENTS.FROM_PUSH_ERROR,
   payload,
 });
+
+/** Empties the whole `comments` slice (the comments sheet closes). */
+export const clearComments = (): Action => ({ type: RESET.COMMENTS });

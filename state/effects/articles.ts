@@ -11,7 +11,8 @@ import {
 } from '../actions/articles';
 import { FETCH_ARTICLES, FETCH_ARTICLES_BY_TAG, FETCH_ARTICLES_GLOBAL } from '../actionTypes';
 import type { ApiResult } from '../../api';
-import { ofType, totalPagesOf } from './helpers';
+import { totalPagesOf } from '../../services/responseHeader';
+import { ofType } from './helpers';
 import type { Effect } from './types';
 
 const listOf = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);

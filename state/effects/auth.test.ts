@@ -1,3 +1,5 @@
+import { combineReducers } from 'redux';
+import auth, { initialState as authInitial } from '../reducers/auth';
 import { checkAuth, resendAuthCode, verifyAuthCode, verifyEmail } from '../actions/auth';
 import { completeOnboarding } from '../actions/user';
 import { IS_NEW_APP_VERSION } from '../actionTypes';
@@ -142,6 +144,28 @@ describe('sign-in check', () => {
       expect(deps.navigation.reset).not.toHaveBeenCalled();
     }
   });
+
+  it.each([
+    ['a number', 401],
+    ['a text', '401'],
+  ])(
+    'a 401 status as %s signs out in the state and tells the user, alike',
+    async (_case, status) => {
+      const error = { code: 'rest_forbidden', message: 'Expired', data: { status } };
+      const reducer = combineReducers({ auth, globals: (g: object = {}) => g });
+      const { store, deps } = effectStore({
+        effects: authEffects,
+        state: { auth: { ...authInitial, isAuthed: true, token: 't' }, globals: {} },
+        reducer: reducer as never,
+      });
+      deps.api.checkAuth.mockReturnValue(failure(error, 10));
+      store.dispatch(checkAuth());
+      await jest.advanceTimersByTimeAsync(10);
+      expect((store.getState() as { auth: { isAuthed: boolean } }).auth.isAuthed).toBe(false);
+      expect(deps.navigation.reset).toHaveBeenCalledWith('AuthStack');
+      expect(deps.showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('drops the answer of a check that a newer one replaced', async () => {
     const { store, deps, types } = setup();

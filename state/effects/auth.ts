@@ -23,7 +23,9 @@ import {
 } from '../actionTypes';
 import type { Action } from '../types';
 import type { EffectDependencies } from './dependencies';
-import { ofType, responseHeader } from './helpers';
+import { isUnauthorised } from '../../services/errorStatus';
+import { responseHeader } from '../../services/responseHeader';
+import { ofType } from './helpers';
 import type { Effect } from './types';
 
 export const SEMVER_ERROR = 'Semver formatting issue. Please check dashboard.';
@@ -69,8 +71,7 @@ export function checkAuthErrorHandler(
   wasAuthed: boolean,
   { showAlert, navigation }: Pick<EffectDependencies, 'showAlert' | 'navigation'>,
 ): void {
-  const data = (error as { data?: { status?: unknown } } | null)?.data;
-  if (wasAuthed && data && typeof data === 'object' && data.status === 401) {
+  if (wasAuthed && isUnauthorised(error)) {
     showAlert(strings('global.alerts.authError.title'), strings('global.alerts.authError.body'));
     navigation.reset('AuthStack');
   }

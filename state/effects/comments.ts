@@ -11,7 +11,9 @@ import {
 } from '../actions/comments';
 import { FETCH_COMMENTS, POST_COMMENT } from '../actionTypes';
 import type { Action } from '../types';
-import { messageOf, ofType, responseHeader } from './helpers';
+import { errorMessage } from '../../services/errorText';
+import { responseHeader } from '../../services/responseHeader';
+import { ofType } from './helpers';
 import type { EffectState, Effect } from './types';
 
 const totalPagesText = (xhr: unknown) => responseHeader(xhr, 'X-WP-TotalPages');
@@ -60,10 +62,10 @@ const postCommentEffect: Effect = (action$, state$, { api }) =>
       defer(() => api.postComment(commentPostBody(request, state$.value), request.language)).pipe(
         map(({ res }) =>
           res && res.data === 409
-            ? postCommentError({ id: request.id, error: messageOf(res) })
+            ? postCommentError({ id: request.id, error: errorMessage(res) })
             : postCommentSuccess({ id: request.id, comment: res, parent: request.parent }),
         ),
-        catchError((error) => of(postCommentError({ id: request.id, error: messageOf(error) }))),
+        catchError((error) => of(postCommentError({ id: request.id, error: errorMessage(error) }))),
       ),
     ),
   );

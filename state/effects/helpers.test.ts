@@ -3,7 +3,9 @@ import { map } from 'rxjs/operators';
 import { StateObservable } from 'redux-observable';
 
 import type { Action } from '../types';
-import { messageOf, ofType, responseHeader, restartable, totalPagesOf } from './helpers';
+import { errorMessage as messageOf } from '../../services/errorText';
+import { responseHeader, totalPagesOf } from '../../services/responseHeader';
+import { ofType, restartable } from './helpers';
 import { response } from '../../test/effectHarness';
 import type { Effect, EffectState } from './types';
 
@@ -61,4 +63,34 @@ it('restarts a handler after an unexpected fault, keeping the others', () => {
   expect(out).toEqual([{ type: 'PONG', payload: 'good' }]);
   expect(error).toHaveBeenCalledTimes(1);
   error.mockRestore();
+});
+
+it('in a released build, reports a restarted handler to error monitoring, not the console', () => {
+  const monitor = jest.requireActual('../../platform/errorMonitoring').errorMonitor;
+  const notify = jest.spyOn(monitor, 'notify').mockImplementation(() => undefined);
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  try {
+    const action$ = new Subject<Action>();
+    const state$ = new StateObservable<EffectState>(new Subject(), {} as EffectState);
+    const failing: Effect = function failing(actions) {
+      return actions.pipe(
+        map(() => {
+          throw new Error('boom');
+        }),
+      );
+    };
+    restartable(failing)(action$, state$, {} as never).subscribe();
+    action$.next({ type: 'PING' });
+    expect(consoleError).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'boom' }),
+      'effect failing',
+    );
+  } finally {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    notify.mockRestore();
+    consoleError.mockRestore();
+  }
 });

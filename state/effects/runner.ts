@@ -4,7 +4,7 @@ import { Subject, type Subscription } from 'rxjs';
 
 import type { Action } from '../types';
 
-export interface EffectMiddleware<S = any, D = any> extends Middleware<object, S> {
+export interface EffectMiddleware<S = unknown, D = unknown> extends Middleware<object, S> {
   /** Starts the root effect; call once, right after the store has been created. */
   run(rootEffect: Epic<Action, Action, S, D>): Subscription;
 }
@@ -21,7 +21,7 @@ export interface EffectMiddleware<S = any, D = any> extends Middleware<object, S
  *
  * Same call shape as redux-observable's `createEpicMiddleware({ dependencies })`.
  */
-export function createEffectMiddleware<S = any, D = any>(
+export function createEffectMiddleware<S = unknown, D = unknown>(
   options: { dependencies?: D } = {},
 ): EffectMiddleware<S, D> {
   const action$ = new Subject<Action>();

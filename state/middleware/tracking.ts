@@ -20,7 +20,12 @@ import {
 
 interface TrackedAction {
   type: unknown;
-  payload?: any;
+  payload?: {
+    id?: AnalyticsValue;
+    site?: AnalyticsValue;
+    title?: AnalyticsValue;
+    taxonomy?: unknown;
+  } | null;
 }
 
 function asAction(action: unknown): TrackedAction | null {
@@ -37,7 +42,7 @@ function safely(track: () => void): void {
   }
 }
 
-function articleParams(payload: any): ArticleEventParams {
+function articleParams(payload: TrackedAction['payload']): ArticleEventParams {
   return {
     article_id: payload?.id,
     article_site: payload?.site,

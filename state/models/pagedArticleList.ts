@@ -1,3 +1,4 @@
+import { readId } from '../../services/ids';
 import { addOnce } from '../reducers/helpers';
 
 /** The page record of an article list: the Latest feed, the global feed and each topic list. */
@@ -27,13 +28,7 @@ export const newPagedArticleList: PagedArticleList = {
 
 /** A post id read as a number, or null when the record has no usable id. */
 export function postIdOf(record: unknown): number | null {
-  const id = (record as { id?: unknown } | null | undefined)?.id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  if (typeof id === 'string' && id.trim() !== '') {
-    const number = Number(id);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
+  return readId((record as { id?: unknown } | null | undefined)?.id);
 }
 
 /** The post ids of a page of records, as numbers; records without a usable id are skipped. */

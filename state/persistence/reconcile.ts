@@ -1,79 +1,83 @@
 /**
- * Merging stored state into a freshly built one. Stored data may be damaged or come from an
- * older build, so a stored field is taken only when it has the same kind as the field's initial
- * value; anything else starts from its initial value and the rest still loads.
+ * Merging stored state into a freshly built one. Stored data may be damaged, come from an older
+ * build or have been tampered with, so each stored field is checked against its declared shape
+ * (./schema): a field that matches is taken, anything else starts from its fresh value, and the
+ * rest still loads. Only the fields a shape lists are read, and only the stored record's own
+ * members: an inherited or unlisted name is never copied in.
  */
-type Plain = Record<string, unknown>;
+import { isRecordShape, type RecordShape, type Shape } from './schema';
+import { hasOwnMember, isPlainRecord, type PlainRecord } from './safeJson';
 
-export function isPlainObject(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The stored value checked against `shape`, over `fresh`. */
+export function reconcileValue(shape: Shape, stored: unknown, fresh: unknown): unknown {
+  if (!isRecordShape(shape)) {
+    const result = shape.safeParse(stored);
+    return result.success ? result.data : fresh;
+  }
+  return reconcileRecord(shape, stored, fresh);
 }
 
-function sameKind(initial: unknown, stored: unknown): boolean {
-  if (stored === undefined) return false;
-  if (initial === null || initial === undefined) return true;
-  if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isPlainObject(initial)) return isPlainObject(stored);
-  // false stands for "not known yet" in a few fields that later hold a text (the push token)
-  if (initial === false) return typeof stored === 'boolean' || typeof stored === 'string';
-  return typeof stored === typeof initial;
-}
-
-/** One slice: stored fields of the right kind over the fresh slice; unknown keys (maps by id) kept. */
-export function reconcileSlice<S>(stored: unknown, fresh: S): S {
-  if (!isPlainObject(stored) || !isPlainObject(fresh)) return fresh;
-  const next: Plain = { ...fresh };
-  for (const [key, value] of Object.entries(stored)) {
-    if (key === '_persist') continue;
-    if (key in fresh) {
-      if (sameKind(fresh[key], value)) next[key] = value;
-    } else if (value !== undefined) {
-      next[key] = value;
+function reconcileRecord(shape: RecordShape, stored: unknown, fresh: unknown): unknown {
+  if (!isPlainRecord(stored)) return fresh;
+  const base: PlainRecord = isPlainRecord(fresh) ? fresh : {};
+  const next: PlainRecord = { ...base };
+  for (const [field, fieldShape] of Object.entries(shape.fields)) {
+    if (!hasOwnMember(stored, field)) continue;
+    const value = reconcileValue(fieldShape, stored[field], base[field]);
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  if (shape.entries) {
+    for (const key of Object.keys(stored)) {
+      if (key === '__proto__' || hasOwnMember(shape.fields, key)) continue;
+      const result = shape.entries.safeParse(stored[key]);
+      if (result.success) next[key] = result.data;
     }
   }
-  return next as S;
+  return next;
 }
 
 /**
  * redux-persist state reconciler for a key that holds one slice: each stored field of the right
- * kind over the state the reducer built, unless an action already changed that field.
+ * shape over the state the reducer built, unless an action already changed that field.
  */
-export function sliceReconciler<S>(inbound: unknown, original: S, reduced: S): S {
-  if (!isPlainObject(inbound) || !isPlainObject(reduced)) return reduced;
-  const before = (original ?? {}) as Plain;
-  const next: Plain = { ...reduced };
-  for (const [key, value] of Object.entries(inbound)) {
-    if (key === '_persist' || before[key] !== reduced[key]) continue;
-    if (key in reduced) {
-      if (sameKind(reduced[key], value)) next[key] = value;
-    } else if (value !== undefined) {
-      next[key] = value;
+export function createSliceReconciler(shape: RecordShape) {
+  return function sliceReconciler<S>(inbound: unknown, original: S, reduced: S): S {
+    if (!isPlainRecord(inbound) || !isPlainRecord(reduced)) return reduced;
+    const before = (isPlainRecord(original) ? original : {}) as PlainRecord;
+    const merged = reconcileRecord(shape, inbound, reduced) as PlainRecord;
+    for (const field of Object.keys(shape.fields)) {
+      if (before[field] !== reduced[field]) merged[field] = reduced[field];
     }
-  }
-  return next as S;
+    return merged as S;
+  };
 }
 
 /** Fields, by slice, that start from their fresh value after every start whatever was stored. */
 export type FreshOnStart = Readonly<Record<string, readonly string[]>>;
 
 /**
- * The same for a key that holds several slices (the "root" key): each slice on its own. The
- * fields named in `freshOnStart` keep the fresh slice's value.
+ * The same for a key that holds several slices (the "root" key): each listed slice on its own. A
+ * slice already changed by an action before loading keeps that change; the fields named in
+ * `freshOnStart` keep the fresh slice's value.
  */
-export function createSlicesReconciler(freshOnStart: FreshOnStart = {}) {
-  return function slicesReconciler<S extends Plain>(inbound: unknown, original: S, reduced: S): S {
-    if (!isPlainObject(inbound)) return reduced;
-    const next: Plain = { ...reduced };
-    for (const [slice, stored] of Object.entries(inbound)) {
-      if (slice === '_persist' || !(slice in reduced)) continue;
-      // a slice already changed by an action before loading keeps that change
-      if (original[slice] !== reduced[slice]) continue;
+export function createSlicesReconciler(
+  shapes: Readonly<Record<string, Shape>>,
+  freshOnStart: FreshOnStart = {},
+) {
+  return function slicesReconciler<S>(inbound: unknown, original: S, reduced: S): S {
+    if (!isPlainRecord(inbound) || !isPlainRecord(reduced)) return reduced;
+    const before = (isPlainRecord(original) ? original : {}) as PlainRecord;
+    const next: PlainRecord = { ...reduced };
+    for (const [slice, shape] of Object.entries(shapes)) {
+      if (!hasOwnMember(inbound, slice) || !hasOwnMember(reduced, slice)) continue;
+      if (before[slice] !== reduced[slice]) continue;
       const fresh = reduced[slice];
-      const merged = reconcileSlice(stored, fresh);
+      const merged = reconcileValue(shape, inbound[slice], fresh);
       const keep = freshOnStart[slice];
-      if (keep && isPlainObject(merged) && isPlainObject(fresh)) {
+      if (keep && isPlainRecord(merged) && isPlainRecord(fresh) && merged !== fresh) {
         for (const field of keep) {
-          if (field in fresh) merged[field] = fresh[field];
+          if (hasOwnMember(fresh, field)) merged[field] = fresh[field];
           else delete merged[field];
         }
       }
@@ -82,5 +86,3 @@ export function createSlicesReconciler(freshOnStart: FreshOnStart = {}) {
     return next as S;
   };
 }
-
-export const slicesReconciler = createSlicesReconciler();

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { deleteSecret, getSecret, setSecret } from '../../platform/secureStore';
+import { isPlainRecord, parseStoredJson } from './safeJson';
 
 /**
  * Storage for the "root" key that keeps the sign-in token out of the plain key-value store: the
@@ -13,23 +14,13 @@ export const TOKEN_SECRET = 'auth.token';
 type Serialized = Record<string, string>;
 
 function parse(text: string | null): Serialized | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text);
+  return isPlainRecord(value) ? (value as Serialized) : null;
 }
 
 function parseSlice(text: string | undefined): Record<string, unknown> | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
+  const value = parseStoredJson(text);
+  return isPlainRecord(value) ? value : null;
 }
 
 export function createSecureRootStorage(

@@ -1,4 +1,5 @@
-import articles, { initialState, type ArticlesState } from './articles';
+import fc from 'fast-check';
+import articles, { articleIdsNamedBy, initialState, type ArticlesState } from './articles';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
 
 const post = (id: number, commentNumber: unknown = '4', extra = {}) =>
@@ -91,5 +92,39 @@ describe('articles', () => {
     const counted = articles(next, { type: 'POST_COMMENT_SUCCESS', id: 3 });
     expect(counted['1']).toBe(state['1']);
     expect(record.app.comment_number).toBe('4');
+  });
+});
+
+describe('articleIdsNamedBy', () => {
+  // storage compares only the named ids after an action, so every change must be under one
+  const id = fc.integer({ min: 1, max: 8 });
+  const record = id.map((n) => post(n, String(n)));
+  const action = fc.oneof(
+    fc
+      .constantFrom('STORE_ARTICLES', 'FETCH_ARTICLES_SUCCESS', 'FETCH_ARTICLES_BY_TAG_SUCCESS')
+      .chain((type) => fc.array(record, { maxLength: 4 }).map((payload) => ({ type, payload }))),
+    record.map((payload) => ({ type: 'STORE_ARTICLE', payload })),
+    id.map((n) => ({ type: 'POST_COMMENT_SUCCESS', id: n, payload: {} })),
+    fc.constantFrom({ type: 'RESET/ARTICLES' }, { type: 'SELECT_LANGUAGE', payload: {} }),
+    fc.constant({ type: 'APP_STATE_CHANGE', payload: 'active' }),
+  );
+
+  it('names every id whose record an action changes, unless the map is emptied', () => {
+    fc.assert(
+      fc.property(fc.array(action, { maxLength: 12 }), (actions) => {
+        let state: ArticlesState = initialState;
+        for (const next of actions) {
+          const reduced = articles(state, next as any);
+          const named = new Set(articleIdsNamedBy(next as any));
+          const ids = new Set([...Object.keys(state), ...Object.keys(reduced)]);
+          const changed = [...ids].filter((key) => state[key] !== reduced[key]);
+          if (Object.keys(reduced).length > 0) {
+            expect(changed.filter((key) => !named.has(key))).toEqual([]);
+          }
+          state = reduced;
+        }
+      }),
+      { seed: 1104, numRuns: 300 },
+    );
   });
 });

@@ -55,3 +55,20 @@ export default function articles(
       return state;
   }
 }
+
+/**
+ * The ids whose records an action can change: those of the records it carries and the post a
+ * comment was posted to. Storage compares only these after each action (every record when the
+ * slice is emptied), so keep it in step with the reducer above.
+ */
+export function articleIdsNamedBy(action: Action): string[] {
+  const ids: string[] = [];
+  const add = (record: unknown) => {
+    const id = isRecord(record) ? record.id : undefined;
+    if (typeof id === 'number' || typeof id === 'string') ids.push(String(id));
+  };
+  if (Array.isArray(action.payload)) action.payload.forEach(add);
+  else add(action.payload);
+  if (action.id !== undefined && action.id !== null) ids.push(String(action.id));
+  return ids;
+}

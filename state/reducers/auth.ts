@@ -7,6 +7,7 @@ import {
   VERIFY_AUTH_CODE,
   VERIFY_EMAIL,
 } from '../actionTypes';
+import { isUnauthorised } from '../../services/errorStatus';
 import type { Action } from '../types';
 
 export interface AuthState {
@@ -64,11 +65,6 @@ function emailErrorText(error: unknown): string | null {
   const text = (error as { error?: unknown }).error;
   if (typeof text === 'string') return text;
   return text == null ? null : String(text);
-}
-
-function isUnauthorised(error: unknown): boolean {
-  const data = (error as { data?: { status?: unknown } } | null | undefined)?.data;
-  return Boolean(data && Number(data.status) === 401);
 }
 
 export default function auth(state: AuthState = initialState, action: Action): AuthState {

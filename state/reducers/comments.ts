@@ -12,7 +12,9 @@ import {
   type CommentRecord,
 } from '../models/comment';
 import type { Action } from '../types';
-import { hasKey, isRecord, messageText, sameNumericId, stepCountText } from './helpers';
+import { messageText } from '../../services/errorText';
+import { sameId } from '../../services/ids';
+import { hasKey, isRecord, stepCountText } from './helpers';
 
 export { newCommentCollection };
 
@@ -25,11 +27,14 @@ export const initialState: CommentsState = {};
  * Shown when a post failed without a readable message: a failure must always leave a text, or the
  * comments screen would take the failed post for a success and clear the user's input.
  */
-export const POST_FAILURE_FALLBACK = 'An error occured. Please try again.';
+export const POST_FAILURE_FALLBACK = 'An error occurred. Please try again.';
+
+const isZero = (value: unknown) =>
+  value === 0 || (typeof value === 'string' && value.trim() === '0');
 
 /** A parent that names no comment: 0 or "0" (false, or missing, on a new post). */
 function isTopLevel(parent: unknown): boolean {
-  return parent === undefined || parent === null || parent === false || sameNumericId(parent, 0);
+  return parent === undefined || parent === null || parent === false || isZero(parent);
 }
 
 function listOf<T>(value: T[] | undefined | unknown): T[] {
@@ -78,13 +83,13 @@ function updateComment(
 ): CommentCollection {
   const data = listOf<CommentRecord>(collection.data);
   const next = isTopLevel(parent)
-    ? updateFirst(data, (comment) => sameNumericId(comment.id, id), change)
+    ? updateFirst(data, (comment) => sameId(comment.id, id), change)
     : updateFirst(
         data,
-        (comment) => sameNumericId(comment.id, parent),
+        (comment) => sameId(comment.id, parent),
         (thread) => {
           const replies = listOf<CommentRecord>(thread.child_comments);
-          const changed = updateFirst(replies, (reply) => sameNumericId(reply.id, id), change);
+          const changed = updateFirst(replies, (reply) => sameId(reply.id, id), change);
           return changed === replies ? thread : { ...thread, child_comments: changed };
         },
       );

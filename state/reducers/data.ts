@@ -23,6 +23,11 @@ export interface DataState {
   isError: boolean;
   isTermLoading: boolean;
   isTermError: boolean;
+  /**
+   * a profile-data request has succeeded since the last reset: an empty taxonomy is then known
+   * to be empty rather than never loaded
+   */
+  isProfileDataLoaded: boolean;
   locations: TermMap;
   businesses: TermMap;
   functions: TermMap;
@@ -37,6 +42,7 @@ export const initialState: DataState = {
   isError: false,
   isTermLoading: false,
   isTermError: false,
+  isProfileDataLoaded: false,
   locations: {},
   businesses: {},
   functions: {},
@@ -82,6 +88,7 @@ export default function data(state: DataState = initialState, action: Action): D
         ...replaceMaps(state, action.payload, ['locations', 'businesses', 'functions', 'tags']),
         isLoading: false,
         isError: false,
+        isProfileDataLoaded: true,
       };
     case FETCH_PROFILE_DATA.FAILURE:
       return { ...state, isLoading: false, isError: true };

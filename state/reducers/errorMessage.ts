@@ -1,6 +1,7 @@
 import { RESET_ERROR_MESSAGE } from '../actionTypes';
 import type { Action } from '../types';
-import { isRecord, messageText } from './helpers';
+import { messageText } from '../../services/errorText';
+import { isRecord } from './helpers';
 
 /** The message of the last failure that carried one. */
 export type ErrorMessageState = string | null;

@@ -1,5 +1,7 @@
 /** Small pure helpers the slice reducers share. */
 
+// the reducers read stored and received records field by field after this test
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -35,21 +37,4 @@ export function withoutKey<T extends object>(record: T, key: string): T {
 export function stepCountText(count: unknown, step: number): string {
   const number = parseInt(String(count), 10);
   return String(Math.max(0, (Number.isFinite(number) ? number : 0) + step));
-}
-
-/** Two ids that the server may send as numbers or as texts, compared as base-10 whole numbers. */
-export function sameNumericId(a: unknown, b: unknown): boolean {
-  const left = parseInt(String(a), 10);
-  return Number.isFinite(left) && left === parseInt(String(b), 10);
-}
-
-/**
- * The text of a failure message. Server error bodies sometimes nest the readable text one level
- * down (`message.message`), so a record is searched for a `message` text; null when no text is
- * found. Never turns a record into "[object Object]".
- */
-export function messageText(message: unknown, depth = 0): string | null {
-  if (typeof message === 'string') return message.trim() === '' ? null : message;
-  if (depth >= 3 || !isRecord(message)) return null;
-  return messageText(message.message, depth + 1);
 }

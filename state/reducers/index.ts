@@ -2,9 +2,25 @@ import { combineReducers, type Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
-import { createSlicesReconciler, sliceReconciler } from '../persistence/reconcile';
+import {
+  KEY_PREFIX,
+  OWN_KEY_SLICES,
+  RECORD_KEY_SLICES,
+  ROOT_KEY,
+  type OwnKeySlice,
+} from '../persistence/keys';
+import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
+import { persistRecords } from '../persistence/persistRecords';
+import {
+  articleRecord,
+  OWN_KEY_SHAPES,
+  podcastEntry,
+  pollRecord,
+  ROOT_SLICE_SHAPES,
+} from '../persistence/schema';
+import { getStoredState } from '../persistence/storedState';
 import type { Action } from '../types';
-import articles from './articles';
+import articles, { articleIdsNamedBy } from './articles';
 import audioPlayer from './audioPlayer';
 import auth from './auth';
 import bookmarks from './bookmarks';
@@ -17,39 +33,14 @@ import globalFeed from './globalFeed';
 import globals from './globals';
 import likes from './likes';
 import notifications from './notifications';
-import podcasts from './podcasts';
-import polls from './polls';
+import podcasts, { podcastIdsNamedBy } from './podcasts';
+import polls, { pollIdsNamedBy, pollKey } from './polls';
 import profile from './profile';
 import publicOnboarding from './publicOnboarding';
 import tag from './tag';
 import userMentions from './userMentions';
 
-/** Slices stored under keys of their own, with the transient fields they leave out. */
-export const OWN_KEY_SLICES = {
-  data: { throttle: 10, blacklist: ['isError', 'isTermLoading', 'isTermError', 'isLoading'] },
-  globals: { throttle: 10, blacklist: ['appState', 'network', 'version'] },
-  articles: { throttle: 500, blacklist: ['isLoading', 'isError'] },
-  feed: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  likes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  commentLikes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  userMentions: {
-    throttle: 10,
-    blacklist: [
-      'searchingUsersError',
-      'searchingUsersLoading',
-      'searchingUsers',
-      'searchingUsersData',
-      'searchTerm',
-      'initialSearch',
-      'localRefinedSearch',
-      'endpointRefinedSearch',
-    ],
-  },
-} as const;
-
-type OwnKeySlice = keyof typeof OWN_KEY_SLICES;
-
-export const ROOT_KEY = 'root';
+export { OWN_KEY_SLICES, ROOT_KEY };
 
 /**
  * The slices under "root" come back with their flags, but no request outlives the app: a stored
@@ -68,7 +59,7 @@ export const REQUEST_FLAGS_FRESH_ON_START = {
 } as const;
 
 function ownKey<S>(
-  key: OwnKeySlice,
+  key: Exclude<OwnKeySlice, 'articles'>,
   reducer: Reducer<S, Action>,
   storage: KeyValueStorage,
   timeout: number | undefined,
@@ -80,7 +71,10 @@ function ownKey<S>(
     version: 0,
     throttle,
     blacklist: [...blacklist] as string[],
-    stateReconciler: sliceReconciler as PersistConfig<S>['stateReconciler'],
+    stateReconciler: createSliceReconciler(
+      OWN_KEY_SHAPES[key],
+    ) as PersistConfig<S>['stateReconciler'],
+    getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
     ...(key === 'data' ? { debug: false } : {}),
     ...(timeout !== undefined ? { timeout } : {}),
   };
@@ -99,7 +93,19 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
     profile,
     data: ownKey('data', data, storage, timeout),
     globals: ownKey('globals', globals, storage, timeout),
-    articles: ownKey('articles', articles, storage, timeout),
+    // one entry per article: a change writes that article only
+    articles: persistRecords(
+      {
+        key: 'articles',
+        storage,
+        throttle: OWN_KEY_SLICES.articles.throttle,
+        entry: articleRecord,
+        belongsUnder: (id, article) => String(article.id) === id,
+        legacy: { key: `${KEY_PREFIX}articles`, removeAfterMove: true },
+        idsNamedBy: articleIdsNamedBy,
+      },
+      articles,
+    ),
     feed: ownKey('feed', feed, storage, timeout),
     likes: ownKey('likes', likes, storage, timeout),
     commentLikes: ownKey('commentLikes', commentLikes, storage, timeout),
@@ -107,8 +113,29 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
     tag,
     comments,
     audioPlayer,
-    polls,
-    podcasts,
+    polls: persistRecords(
+      {
+        key: 'polls',
+        storage,
+        throttle: RECORD_KEY_SLICES.polls.throttle,
+        entry: pollRecord,
+        belongsUnder: (id, poll) => pollKey(poll) === id,
+        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'polls', removeAfterMove: false },
+        idsNamedBy: pollIdsNamedBy,
+      },
+      polls,
+    ),
+    podcasts: persistRecords(
+      {
+        key: 'podcasts',
+        storage,
+        throttle: RECORD_KEY_SLICES.podcasts.throttle,
+        entry: podcastEntry,
+        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'podcasts', removeAfterMove: false },
+        idsNamedBy: podcastIdsNamedBy,
+      },
+      podcasts,
+    ),
     globalFeed,
     publicOnboarding,
     userMentions: ownKey('userMentions', userMentions, storage, timeout),
@@ -124,10 +151,12 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     storage: createSecureRootStorage(storage, `persist:${ROOT_KEY}`),
     version: 0,
     throttle: 10,
-    blacklist: Object.keys(OWN_KEY_SLICES),
-    stateReconciler: createSlicesReconciler(REQUEST_FLAGS_FRESH_ON_START) as PersistConfig<
-      ReturnType<typeof slices>
-    >['stateReconciler'],
+    blacklist: [...Object.keys(OWN_KEY_SLICES), ...Object.keys(RECORD_KEY_SLICES)],
+    getStoredState: getStoredState as PersistConfig<ReturnType<typeof slices>>['getStoredState'],
+    stateReconciler: createSlicesReconciler(
+      ROOT_SLICE_SHAPES,
+      REQUEST_FLAGS_FRESH_ON_START,
+    ) as PersistConfig<ReturnType<typeof slices>>['stateReconciler'],
     ...(timeout !== undefined ? { timeout } : {}),
   };
   return persistReducer(config, slices);

@@ -63,3 +63,9 @@ export default function podcasts(
       return state;
   }
 }
+
+/** The podcast keys an action can change (storage compares only these; keep in step above). */
+export function podcastIdsNamedBy(action: Action): string[] {
+  const key = podcastKey(action.payload);
+  return key === null ? [] : [key];
+}

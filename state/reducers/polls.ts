@@ -83,3 +83,8 @@ export default function polls(state: PollsState = initialState, action: Action):
       return state;
   }
 }
+
+/** The poll keys an action can change (storage compares only these; keep in step above). */
+export function pollIdsNamedBy(action: Action): string[] {
+  return [pollKey(action.payload), pollKey(action.meta)].filter((key) => key !== null);
+}

@@ -237,6 +237,10 @@ describe('data', () => {
     expect(next.tags).toEqual({ '1': term(1), '2': term(2) });
     expect(next.functions).toBe(state.functions);
     expect(next.isLoading).toBe(false);
+    // an empty taxonomy is now known to be empty, not unloaded; a failure does not change that
+    expect(dataInitial.isProfileDataLoaded).toBe(false);
+    expect(next.isProfileDataLoaded).toBe(true);
+    expect(data(next, { type: 'FETCH_PROFILE_DATA_FAILURE' }).isProfileDataLoaded).toBe(true);
   });
 
   it.each(['RESET/ALL', 'SELECT_LANGUAGE'])('%s empties the terms', (type) => {

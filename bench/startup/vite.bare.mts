@@ -1,0 +1,16 @@
+// The bare app is built by the app's own Vite configuration, only its root and output differ.
+import path from 'node:path';
+import { defineConfig, type UserConfig } from 'vite';
+import appConfig from '../../vite.config.mts';
+
+export default defineConfig(async (env) => {
+  const base = (typeof appConfig === 'function' ? await appConfig(env) : appConfig) as UserConfig;
+  return {
+    ...base,
+    root: path.join(import.meta.dirname, 'bare'),
+    build: {
+      ...base.build,
+      outDir: process.env.BARE_OUT_DIR ?? path.join(import.meta.dirname, 'dist-bare'),
+    },
+  };
+});

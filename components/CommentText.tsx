@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { openLink } from '../navigation/linkOpeners';
+import { EMAIL_PATTERN, type TextPattern } from './patternText';
+import { PatternText } from './PatternText';
+import { colors } from './theme';
+
+const styles = StyleSheet.create({
+  body: { fontSize: 15, color: colors.black },
+  mention: { fontWeight: 'bold', color: colors.black },
+});
+
+/** Styles the e-mail addresses (mentions) of a text; a press writes to the address. */
+export const mentionPatterns: readonly TextPattern<StyleProp<TextStyle>>[] = [
+  {
+    pattern: EMAIL_PATTERN,
+    style: styles.mention,
+    // the pattern admits no blanks, quotes or scheme characters, so the link stays a mail link
+    onPress: (address) => void openLink(`mailto:${address}`),
+  },
+];
+
+export interface CommentTextProps {
+  /** plain text (already stripped of markup and decoded) */
+  text: string;
+  testID?: string;
+}
+
+/** A comment body: plain text with its e-mail addresses in the mention style. */
+export function CommentText({ text, testID }: CommentTextProps) {
+  return (
+    <PatternText style={styles.body} patterns={mentionPatterns} testID={testID}>
+      {text}
+    </PatternText>
+  );
+}
+
+export default CommentText;

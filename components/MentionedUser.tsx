@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Touchable } from './Touchable';
+
+export interface MentionedUserProps {
+  onUserPress?: () => void;
+  initials?: string;
+  userName?: string;
+  email?: string;
+  /** accepted and not read */
+  index?: number;
+  testID?: string;
+}
+
+const AVATAR_COLOR = '#5086d5';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AVATAR_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  initials: { fontWeight: 'bold', fontSize: 14, color: '#fff' },
+  text: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 14 },
+  email: { fontSize: 12 },
+});
+
+/** A person the comment can mention: avatar with initials, name above e-mail; all pressable. */
+export function MentionedUser({
+  onUserPress,
+  initials = '',
+  userName,
+  email,
+  testID = 'MentionedUser',
+}: MentionedUserProps) {
+  return (
+    <Touchable onPress={onUserPress} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.avatar}>
+          <Text style={styles.initials}>{initials}</Text>
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.name}>{userName}</Text>
+          <Text style={styles.email}>{email}</Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+export default MentionedUser;

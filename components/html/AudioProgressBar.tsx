@@ -1,0 +1,72 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  onPlaybackState,
+  pause,
+  play,
+  PLAYING_STATE,
+  seekTo,
+  useAudioProgress,
+} from '../../platform/audioTrackPlayer';
+import { PLAYBACK_STATE_CHANGE } from '../../state/actionTypes';
+import { Icon } from '../Icon';
+import { colors } from '../theme';
+import { BodyText } from '../Typography';
+import { audioTimeText } from './audioTime';
+
+interface PlayerSlice {
+  audioPlayer?: { playerState?: unknown };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  control: { width: 32, marginRight: 10 },
+  slider: { flex: 1 },
+  time: { width: 110, paddingLeft: 20 },
+  timeText: { textAlign: 'right' },
+});
+
+const ignore = () => undefined;
+
+/** The in-article audio bar: play or pause, a seek slider and the time. */
+export function AudioProgressBar() {
+  const dispatch = useDispatch();
+  const playerState = useSelector((state: PlayerSlice) => state.audioPlayer?.playerState);
+  const { position, buffered, duration } = useAudioProgress();
+  const playing = playerState === PLAYING_STATE;
+
+  useEffect(
+    () => onPlaybackState((state) => dispatch({ type: PLAYBACK_STATE_CHANGE, payload: state })),
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.row} testID="AudioProgressBar">
+      <TouchableOpacity
+        style={styles.control}
+        testID={playing ? 'AudioProgressBar.Pause' : 'AudioProgressBar.Play'}
+        onPress={() => void (playing ? pause() : play()).catch(ignore)}
+      >
+        <Icon name={playing ? 'pause' : 'play'} size={28} color={colors.black} />
+      </TouchableOpacity>
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={duration > 0 ? duration : 1}
+        value={position}
+        disabled={position === 0 && buffered === 0}
+        onSlidingComplete={(value: number) => void seekTo(value).catch(ignore)}
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.grey}
+        thumbTintColor={colors.primary}
+      />
+      <View style={styles.time}>
+        <BodyText smaller muted style={styles.timeText} testID="AudioProgressBar.Time">
+          {audioTimeText(position, buffered, duration)}
+        </BodyText>
+      </View>
+    </View>
+  );
+}

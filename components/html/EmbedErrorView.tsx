@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { strings } from '../../i18n';
+import { BodyText } from '../Typography';
+
+const styles = StyleSheet.create({ box: { padding: 20 } });
+
+/** What an embed, a video page or a failed drawing of the body shows instead of its content. */
+export function EmbedErrorView() {
+  return (
+    <View style={styles.box} testID="HTML.ContentError">
+      <BodyText centered>{strings('global.contentErrorMessage')}</BodyText>
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+/** A poll drawn from its stored record: the question, an optional picture and one row per option. */
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { votePayload, type PollActions } from '../../../state/actions/polls';
+import type { PollRecord } from '../../../state/models/poll';
+import { AnalyticsEvents, logEvent } from '../../../services/analytics';
+import { colors } from '../../theme';
+import { Touchable } from '../../Touchable';
+import { optionShare } from './pollRecord';
+
+export interface PollProps {
+  poll: PollRecord;
+  actions: Pick<PollActions, 'pollVoteRequest'>;
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 14, backgroundColor: colors.almostWhite, marginBottom: 24 },
+  picture: { width: '100%', aspectRatio: 8 / 3, marginBottom: 20 },
+  question: { fontSize: 18, marginBottom: 20, color: colors.black },
+  row: {
+    backgroundColor: colors.white,
+    marginBottom: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowOpacity: 0.3,
+    shadowRadius: 1,
+    elevation: Platform.OS === 'android' ? 1 : undefined,
+    overflow: 'hidden',
+  },
+  dimmed: { opacity: 0.7 },
+  bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  content: {
+    padding: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  value: { flex: 1, fontSize: 14, paddingRight: 12, color: colors.black },
+  share: { fontSize: 14, color: colors.black },
+  chosen: { fontWeight: '600' },
+});
+
+function OptionRow({
+  value,
+  share,
+  locked,
+  chosen,
+  onPress,
+  testID,
+}: {
+  value: string;
+  share: string;
+  locked: boolean;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const target = locked ? Number(share) : 0;
+  const width = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    Animated.timing(width, { toValue: target, duration: 300, useNativeDriver: false }).start();
+  }, [target, width]);
+  return (
+    <Touchable
+      disabled={locked}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked, selected: chosen }}
+    >
+      <View style={[styles.row, locked && !chosen && styles.dimmed]}>
+        <Animated.View
+          style={[
+            styles.bar,
+            {
+              backgroundColor: locked ? colors.lightGrey : 'transparent',
+              width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+            },
+          ]}
+        />
+        <View style={styles.content}>
+          <Text style={[styles.value, chosen && styles.chosen]}>{value}</Text>
+          {locked ? (
+            <Text style={[styles.share, chosen && styles.chosen]} testID={`${testID}.share`}>
+              {`${share}%`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+export function Poll({ poll, actions }: PollProps) {
+  useEffect(() => {
+    logEvent(AnalyticsEvents.POLL_VIEWED, { poll_title: String(poll.pollTitle ?? '') });
+    // once per poll view
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const locked = !!poll.chosenAnswer;
+  const { backgroundUrl, question } = poll.poll ?? {};
+  const testID = `Poll.${poll.site}_${poll.postId}`;
+  return (
+    <View style={styles.box} testID={testID}>
+      {backgroundUrl ? <Image source={{ uri: backgroundUrl }} style={styles.picture} /> : null}
+      <Text style={styles.question}>{question ?? ''}</Text>
+      {poll.options.map((option) => (
+        <OptionRow
+          key={option.key}
+          value={option.value}
+          share={optionShare(poll, option.key)}
+          locked={locked}
+          chosen={locked && poll.chosenAnswer === option.key}
+          onPress={() => actions.pollVoteRequest(votePayload(poll, option))}
+          testID={`${testID}.Option.${option.key}`}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { of, throwError } from 'rxjs';
+import { api } from '../../../api';
+import { logEvent } from '../../../services/analytics';
+import { renderQuiz } from './renderQuiz';
+
+jest.mock('../../../api', () => ({
+  api: {
+    quizStart: jest.fn(),
+    quizInteract: jest.fn(),
+    quizFinish: jest.fn(),
+    quizUploadAllResults: jest.fn(),
+  },
+}));
+jest.mock('../../../services/analytics', () => ({
+  ...jest.requireActual('../../../services/analytics'),
+  logEvent: jest.fn(),
+}));
+
+const mockApi = api as unknown as Record<string, jest.Mock>;
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+
+const questions = [
+  {
+    key: 'q1',
+    question: 'Which year?',
+    answers: [
+      { key: 'a1', text: '1871', isCorrect: true },
+      { key: 'a2', text: '1902', isCorrect: false },
+    ],
+  },
+  {
+    key: 'q2',
+    question: 'How many?',
+    extraInformation: 'Thirty-eight markets.',
+    answers: [
+      { key: 'a1', text: '12', isCorrect: false },
+      { key: 'a2', text: '38', isCorrect: true },
+    ],
+  },
+];
+
+function quiz(parentRef?: { current: { scrollTo: jest.Mock } }) {
+  const element = renderQuiz(
+    {
+      'data-quiz': 'quiz-9',
+      'data-post-id': '401',
+      'data-post-title': 'Tour',
+      'data-quiz-questions': b64(questions),
+      'data-quiz-default-response': b64({ min: 0, max: 0, title: 'Thanks' }),
+      'data-quiz-responses': b64([
+        { min: 0, max: 1, title: 'Try again: {score}' },
+        { min: 2, max: 2, title: '{score} of {questions}, {score}!', content: 'Well done' },
+      ]),
+      'data-quiz-all-results': b64({ q1: { a1: 3, a2: 1 } }),
+    },
+    null,
+    {},
+    { key: 'k', parentRef: parentRef as never, yOffset: 120 },
+  );
+  if (!element) throw new Error('the quiz did not draw');
+  return render(element);
+}
+
+const answer = (question: number, index: number) =>
+  fireEvent.press(screen.getByTestId(`Quiz.Question.${question}.Answer.${index}`));
+const share = (question: number, index: number) =>
+  screen.getByTestId(`Quiz.Question.${question}.Answer.${index}.share`).props.children;
+const events = () => (logEvent as jest.Mock).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  for (const call of Object.values(mockApi)) call.mockReturnValue(of({ res: {}, xhr: null }));
+});
+
+describe('Quiz', () => {
+  test('a whole run: start, answers with shares, the score response, calls and events', () => {
+    quiz();
+    expect(mockApi.quizStart).toHaveBeenCalledWith('401');
+    expect(events()).toEqual(['quiz_open']);
+    expect(screen.getByTestId('Quiz.Complete')).toBeDisabled();
+
+    answer(0, 1);
+    expect([share(0, 0), share(0, 1)]).toEqual(['60.0%', '40.0%']);
+    expect(mockApi.quizInteract).toHaveBeenCalledTimes(1);
+    answer(0, 0); // already answered: nothing changes
+    expect(share(0, 1)).toBe('40.0%');
+    expect(screen.queryByText('Thirty-eight markets.')).toBeNull();
+
+    answer(1, 1);
+    expect([share(1, 0), share(1, 1)]).toEqual(['0.0%', '100.0%']);
+    expect(screen.getByText('Thirty-eight markets.')).toBeTruthy();
+    expect(events()).toEqual(['quiz_open', 'quiz_start', 'quiz_interaction']);
+    expect((logEvent as jest.Mock).mock.calls[1][1]).toEqual({
+      question_title: 'Which year?',
+      user_answer_correct: 'false',
+      user_answer_key: 'a2',
+      user_answer: '1902',
+      article_title: 'Tour',
+      article_id: '401',
+    });
+
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 1);
+    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith('401', { q1: 'a2', q2: 'a2' });
+    expect(events()).toContain('quiz_finish');
+    expect(screen.getByTestId('Quiz.Results.title').props.children).toBe('Try again: 1');
+  });
+
+  test('the score fills the first placeholder only; restart scrolls back and starts over', () => {
+    const parentRef = { current: { scrollTo: jest.fn() } };
+    quiz(parentRef);
+    answer(0, 0);
+    answer(1, 1);
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    expect(screen.getByTestId('Quiz.Results.title').props.children).toBe('2 of 2, {score}!');
+    expect(screen.getByText('Well done')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('Quiz.Restart'));
+    expect(parentRef.current.scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: true });
+    expect(screen.queryByTestId('Quiz.Question.0.Answer.0.share')).toBeNull();
+    expect(screen.getByTestId('Quiz.Complete')).toBeDisabled();
+
+    answer(0, 1);
+    // the loaded counts again, not those of the first run
+    expect(share(0, 1)).toBe('40.0%');
+    expect(mockApi.quizInteract).toHaveBeenCalledTimes(2);
+    expect(mockApi.quizStart).toHaveBeenCalledTimes(1);
+    expect(events().filter((name) => name === 'quiz_start')).toHaveLength(2);
+  });
+
+  test('a failed first interaction logs no quiz_start and the quiz goes on', () => {
+    mockApi.quizInteract!.mockReturnValue(throwError(() => new Error('offline')));
+    mockApi.quizStart!.mockReturnValue(throwError(() => new Error('offline')));
+    quiz();
+    answer(0, 0);
+    answer(1, 0);
+    expect(events()).toEqual(['quiz_open', 'quiz_interaction']);
+    expect(screen.getByTestId('Quiz.Complete')).toBeEnabled();
+  });
+
+  test('a block whose questions do not decode draws nothing', () => {
+    expect(renderQuiz({ 'data-quiz': 'q', 'data-quiz-questions': '@@' }, null, {}, {})).toBe(false);
+  });
+});
+
+afterEach(() => {
+  // let the bar and card animations finish inside act
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+});

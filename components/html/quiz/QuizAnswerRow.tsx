@@ -1,0 +1,95 @@
+/** One answer of a quiz question: a touchable row with its share as a bar and a percentage. */
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+import { Touchable } from '../../Touchable';
+import type { QuizAnswer } from './quizData';
+import { barWidth, shownPercentage } from './quizState';
+
+export interface QuizAnswerRowProps {
+  answer: QuizAnswer;
+  answered: boolean;
+  chosen: boolean;
+  /** the answer's share, as `getAnswerPercentage` gives it */
+  percentage: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: 16,
+    marginBottom: 6,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  text: { flex: 1, fontSize: 14, marginLeft: 16, color: colors.black },
+  share: {
+    width: 40,
+    height: 20,
+    marginRight: 16,
+    marginLeft: 8,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  shareText: { fontSize: 12, color: colors.black },
+  bold: { fontWeight: 'bold' },
+});
+
+export function QuizAnswerRow({
+  answer,
+  answered,
+  chosen,
+  percentage,
+  onPress,
+  testID,
+}: QuizAnswerRowProps) {
+  const target = answered ? barWidth(percentage) : 0;
+  const width = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    Animated.timing(width, { toValue: target, duration: 300, useNativeDriver: false }).start();
+  }, [target, width]);
+
+  const barColor = answered
+    ? answer.isCorrect
+      ? colors.percentageBarCorrect
+      : colors.percentageBarIncorrect
+    : 'transparent';
+  return (
+    <Touchable
+      disabled={answered}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: answered, selected: chosen }}
+    >
+      <View style={styles.row}>
+        <Animated.View
+          style={[
+            styles.bar,
+            {
+              backgroundColor: barColor,
+              width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
+            },
+          ]}
+        />
+        <Text style={[styles.text, chosen && styles.bold]}>{answer.text}</Text>
+        <View style={styles.share}>
+          {answered ? (
+            <Text
+              style={[styles.shareText, chosen && styles.bold]}
+              testID={testID && `${testID}.share`}
+            >
+              {`${shownPercentage(percentage)}%`}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Touchable>
+  );
+}

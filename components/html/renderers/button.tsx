@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openLink } from '../../../navigation/linkOpeners';
+import { Button } from '../../Button';
+import type { HtmlRenderer } from '../types';
+
+const styles = StyleSheet.create({ box: { marginHorizontal: 16, marginBottom: 16 } });
+
+/** The kit's button around the children; a press opens `href` through the link opener. */
+export const buttonRenderer: HtmlRenderer = (attributes, children, _styles, { key }) => {
+  const href = attributes.href;
+  return (
+    <View key={key} style={styles.box}>
+      <Button
+        testID="HTML.Button"
+        onPress={() => {
+          if (href) void openLink(href);
+        }}
+      >
+        {children}
+      </Button>
+    </View>
+  );
+};

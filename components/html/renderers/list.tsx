@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+import type { Direction, HtmlRenderer, RawChild } from '../types';
+
+const styles = StyleSheet.create({
+  list: { width: '100%', paddingHorizontal: 16, marginBottom: 16 },
+  row: { flexDirection: 'row', marginBottom: 10 },
+  rowRtl: { flexDirection: 'row-reverse' },
+  item: { flex: 1, flexDirection: 'row' },
+  itemRtl: { flexDirection: 'row-reverse' },
+  number: { color: colors.primary, marginRight: 5 },
+});
+
+/** The bullet's side and its distance from the top of the row, for a font size. */
+export function bulletGeometry(fontSize: number) {
+  return { side: fontSize / 2.8, top: fontSize / 2 };
+}
+
+/** The number of item i: "1." left to right, ".1" right to left. */
+export function listNumber(index: number, direction: Direction): string {
+  return direction === 'RTL' ? `.${index + 1}` : `${index + 1}.`;
+}
+
+function marker(raw: RawChild | undefined, index: number, fontSize: number, direction: Direction) {
+  if (raw?.parentTag === 'ul') {
+    const { side, top } = bulletGeometry(fontSize);
+    const gap = direction === 'RTL' ? { marginLeft: 10 } : { marginRight: 10 };
+    return (
+      <View
+        testID="HTML.ListBullet"
+        style={[
+          { width: side, height: side, marginTop: top, backgroundColor: colors.primary },
+          gap,
+        ]}
+      />
+    );
+  }
+  if (raw?.parentTag === 'ol') {
+    return <Text style={[styles.number, { fontSize }]}>{listNumber(index, direction)}</Text>;
+  }
+  return null;
+}
+
+/** One renderer for ul and ol: a row per item, with a bullet or a number by the item's list. */
+export const listRenderer: HtmlRenderer = (_attributes, children, _styles, passProps) => {
+  const { key, direction, nodeIndex, rawChildren, baseFontStyle } = passProps;
+  const fontSize = typeof baseFontStyle?.fontSize === 'number' ? baseFontStyle.fontSize : 17;
+  const rtl = direction === 'RTL';
+  return (
+    <View key={key} style={styles.list}>
+      {children.map((child, i) => (
+        <View
+          key={`list-${nodeIndex}-${i}-${key}`}
+          style={[styles.row, rtl && styles.rowRtl]}
+          testID="HTML.ListRow"
+        >
+          {marker(rawChildren[i], i, fontSize, direction)}
+          <View style={[styles.item, rtl && styles.itemRtl]}>{child}</View>
+        </View>
+      ))}
+    </View>
+  );
+};

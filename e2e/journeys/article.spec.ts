@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deliverPush, freshEmail, signInAsNewEmployee, text, variant } from '../support';
+
+// the tour article holds every block type; its English copy is post 401, the Arabic one 405
+const TOUR_EN = '401';
+
+async function openByPush(page: Page, postId: string) {
+  await deliverPush(page, { title: 'Tour', body: 'Read', post_id: postId }, true);
+  await expect(page.getByTestId('ArticleScreen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Console errors and page errors, from the page's opening. */
+function watchErrors(page: Page) {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
+test.describe('reading an article', () => {
+  test('a push opens the tour article with every block drawn', async ({ page }) => {
+    const problems = watchErrors(page);
+    await signInAsNewEmployee(page, freshEmail('tour'));
+    // push to the first drawn block of the body, as the page measures it
+    // (an opened push waits 2 s before the root container acts on it)
+    const start = await page.evaluate(() => {
+      const w = window as unknown as { __routeAt?: number };
+      const watch = () => {
+        if (!w.__routeAt && location.pathname.includes('/article/'))
+          w.__routeAt = performance.now();
+        else if (!w.__routeAt) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      return performance.now();
+    });
+    await openByPush(page, TOUR_EN);
+    await page.waitForFunction(() => document.querySelector('[data-testid="HTML.ListRow"]'));
+    const [total, fromRoute] = await page.evaluate((t0) => {
+      const now = performance.now();
+      const routeAt = (window as unknown as { __routeAt?: number }).__routeAt ?? t0;
+      return [now - t0, now - routeAt];
+    }, start);
+    console.log(
+      `push to first body paint: ${Math.round(total)} ms; article route to first body paint: ${Math.round(fromRoute)} ms`,
+    );
+    await expect(page).toHaveURL(/root\/articles\/article\/401\/en/);
+    for (const id of [
+      'HTML.Quote',
+      'HTML.Tweet',
+      'HTML.Figure',
+      'HTML.FigureCaption',
+      'HTML.Image.Touchable',
+      'HTML.Button',
+      'HTML.Callout',
+      'AudioProgressBar',
+      'HTML.Video',
+      'HTML.Embed',
+      'HTML.Facebook',
+      'ControlledWebView',
+    ]) {
+      await expect(page.getByTestId(id).first(), id).toBeAttached();
+    }
+    await expect(page.getByTestId('HTML.VideoEmbed')).toHaveCount(2);
+    await expect(page.getByTestId('HTML.ListBullet').first()).toBeAttached();
+    await expect(page.getByText('1.', { exact: true }).first()).toBeAttached();
+    await expect(page.getByTestId('HTML.ContentError')).toHaveCount(0);
+    await page.screenshot({
+      path: `e2e/.artifacts/screenshots/tour-${variant}-ltr.png`,
+      fullPage: false,
+    });
+    await page.getByTestId('HTML.Callout').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-ltr-blocks.png` });
+    expect(problems).toEqual([]);
+  });
+
+  test('like, bookmark and share the article', async ({ page }) => {
+    await signInAsNewEmployee(page, freshEmail('like'));
+    await openByPush(page, TOUR_EN);
+    // the test id sits on the glyph; the count is its neighbour in the pill
+    const like = page.getByTestId('ArticleScreen.IconButton.Like');
+    const pill = like.locator('xpath=../..');
+    const before = Number((await pill.innerText()).replace(/\D/g, ''));
+    await like.click();
+    await expect(pill).toContainText(String(before + 1), { timeout: 10_000 });
+    const bookmark = page.getByTestId('ArticleNavigationBar.Touchable.Bookmark');
+    await bookmark.click();
+    const saved = await page.evaluate(() => localStorage.length);
+    expect(saved).toBeGreaterThan(0);
+    await page.getByTestId('ArticleNavigationBar.Touchable.Share').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('-401/');
+    await dialog.getByTestId('Alert.Button.1').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('switch to a language copy, right to left for Arabic', async ({ page }) => {
+    test.skip(variant !== 'velk', 'the Arabic copy is a velk site');
+    await signInAsNewEmployee(page, freshEmail('copy'));
+    await openByPush(page, TOUR_EN);
+    await page.getByTestId('ArticleScreen.LanguageButton').click();
+    await page.getByText('عربى', { exact: true }).last().click();
+    await expect(page.getByTestId('ArticleScreen.LanguageButton')).toContainText('عربى', {
+      timeout: 10_000,
+    });
+    await expect(page.getByText('.1', { exact: true }).first()).toBeAttached();
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-rtl.png` });
+  });
+
+  test('open the gallery, page through it and close it', async ({ page }) => {
+    await signInAsNewEmployee(page, freshEmail('gallery'));
+    await openByPush(page, TOUR_EN);
+    const block = page.getByText('+4');
+    await block.scrollIntoViewIfNeeded();
+    await block.click();
+    const caption = page.getByTestId('GalleryScreen.Caption');
+    await expect(caption).toContainText('(1/4)');
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-${variant}.png` });
+    const width = page.viewportSize()!.width;
+    // a swipe to the second image: the paging scroller moves one window width
+    await page.getByTestId('GalleryScreen').evaluate((root, x) => {
+      const scroller = [...root.querySelectorAll('div')].find(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 10 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+      );
+      if (scroller) scroller.scrollLeft = x;
+    }, width);
+    await expect(caption).toContainText('(2/4)');
+    await page.getByTestId('GalleryScreen.Close').click();
+    await expect(page.getByTestId('ArticleScreen')).toBeVisible();
+  });
+
+  test('play the in-article audio', async ({ page }) => {
+    await signInAsNewEmployee(page, freshEmail('audio'));
+    await openByPush(page, TOUR_EN);
+    const bar = page.getByTestId('AudioProgressBar').first();
+    await bar.scrollIntoViewIfNeeded();
+    await bar.getByTestId('AudioProgressBar.Play').click();
+    await expect(bar.getByTestId('AudioProgressBar.Time')).toHaveText(/00:0[1-9] \/ 00:12/, {
+      timeout: 10_000,
+    });
+    await expect(bar.getByTestId('AudioProgressBar.Pause')).toBeAttached();
+  });
+
+  test('privacy and terms open from the sign-in screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('FirstRunScreen.Button.Continue').click();
+    await page.getByText(text('global.privacyPolicy')).first().click();
+    await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/privacy-${variant}.png` });
+    await page.getByTestId('HTMLContentScreen.HeaderBack').click();
+    await page.getByText(text('screens.Settings.sections.general.terms')).first().click();
+    await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();
+  });
+
+  test('an article opened for a comment keeps data out of the address, and its address opens it again', async ({
+    page,
+  }) => {
+    await signInAsNewEmployee(page, freshEmail('reload'));
+    const interaction = JSON.stringify({
+      post_id: 401,
+      parent_id: 1,
+      child_id: 0,
+      parent_page: 1,
+      child_page: 0,
+    });
+    await deliverPush(page, { type: 'interaction/comment/mention', interaction }, true);
+    // the comments open over the article at once; their address holds texts only
+    await expect(page).toHaveURL(/CommentsStack/);
+    expect(page.url()).not.toMatch(/object|function|=>/);
+    await page.goto('/root/articles/article/401/en');
+    await expect(page.getByTestId('ArticleScreen')).toBeVisible({ timeout: 20_000 });
+  });
+});

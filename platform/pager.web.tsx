@@ -1,0 +1,61 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { PagerProps } from './pagerTypes';
+
+export type { PagerProps } from './pagerTypes';
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });
+
+/** The browser's pager: a horizontal scroll view snapping to whole pages. */
+export function Pager({ children, initialPage, pageWidth, onPageSelected, testID }: PagerProps) {
+  const ref = useRef<ScrollView>(null);
+  const current = useRef(initialPage);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    ref.current?.scrollTo({ x: initialPage * pageWidth, animated: false });
+    // only the first page is placed; later pages come from the user's scrolling
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    // a page counts as shown once the snapping has come to rest on it
+    settle.current = setTimeout(() => {
+      const index = Math.round(x / pageWidth);
+      if (index !== current.current && index >= 0 && index < children.length) {
+        current.current = index;
+        onPageSelected(index);
+      }
+    }, 120);
+  };
+
+  return (
+    <ScrollView
+      ref={ref}
+      horizontal
+      pagingEnabled
+      bounces
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={50}
+      onScroll={onScroll}
+      style={styles.pager}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}

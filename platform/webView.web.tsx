@@ -1,0 +1,126 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppWebViewProps } from './webViewTypes';
+
+export type { AppWebViewProps, WebViewSource } from './webViewTypes';
+
+const AUTO_HEIGHT_DEFAULT = 400;
+
+function isWebAddress(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
+}
+
+// a generated page reports its height to the parent, naming its frame by a token
+function heightReporter(token: string): string {
+  return `<script>(function(){function r(){parent.postMessage({webViewHeight:document.documentElement.scrollHeight,token:${JSON.stringify(token)}},'*');}
+addEventListener('load',r);if(window.ResizeObserver)new ResizeObserver(r).observe(document.documentElement);r();})();</script>`;
+}
+
+let nextToken = 1;
+
+/**
+ * A page of another origin keeps its own origin (players need it); a generated page or a page of
+ * the app's own origin runs in an opaque origin, so its scripts can never reach the app.
+ */
+function sandboxFor(uri: string | null): string {
+  const base = 'allow-scripts allow-popups allow-presentation';
+  if (uri === null) return base;
+  try {
+    return new URL(uri).origin === window.location.origin ? base : `${base} allow-same-origin`;
+  } catch {
+    return base;
+  }
+}
+
+/**
+ * The browser's web view: a sandboxed iframe. Generated pages (`html`) run their injected script
+ * inside the frame, without the app's origin; pages by address get no script, so a covering layer
+ * above the frame takes the taps when `coverContent` is set. Auto height works for generated
+ * pages; a page by address keeps the given height.
+ */
+export function AppWebView({
+  source,
+  style,
+  injectedJavaScript,
+  autoHeight,
+  coverContent,
+  scrollEnabled = true,
+  allowsFullscreenVideo,
+  startInLoadingState,
+  renderLoading,
+  renderError,
+  onLoadEnd,
+  onFrameFocus,
+  testID,
+}: AppWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const token = useRef(`wv${nextToken++}`).current;
+  const [height, setHeight] = useState<number | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const uri = 'uri' in source ? source.uri : null;
+  const failed = uri !== null && !isWebAddress(uri);
+
+  const srcDoc = useMemo(() => {
+    if (!('html' in source)) return undefined;
+    const script = injectedJavaScript
+      ? `<script>window.addEventListener('load',function(){${injectedJavaScript}});</script>`
+      : '';
+    return `${source.html}${script}${autoHeight ? heightReporter(token) : ''}`;
+  }, [source, injectedJavaScript, autoHeight, token]);
+
+  useEffect(() => {
+    if (!autoHeight || !srcDoc) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { webViewHeight?: unknown; token?: unknown } | null;
+      if (data && data.token === token && typeof data.webViewHeight === 'number') {
+        setHeight(data.webViewHeight);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [autoHeight, srcDoc, token]);
+
+  useEffect(() => {
+    if (!onFrameFocus) return undefined;
+    // a click inside a frame never reaches the page; the page only sees itself lose the focus
+    const onBlur = () => {
+      setTimeout(() => {
+        if (document.activeElement === frameRef.current) onFrameFocus();
+      }, 0);
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, [onFrameFocus]);
+
+  if (failed) return renderError ? renderError() : null;
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const frameHeight = autoHeight
+    ? (height ?? (typeof flat.height === 'number' ? flat.height : AUTO_HEIGHT_DEFAULT))
+    : undefined;
+
+  return (
+    <View style={[style, frameHeight !== undefined && { height: frameHeight }]} testID={testID}>
+      <iframe
+        ref={frameRef}
+        title={testID ?? 'web view'}
+        src={uri ?? undefined}
+        srcDoc={srcDoc}
+        // scripts may run inside the frame, but never with the app's origin
+        sandbox={sandboxFor(uri)}
+        allow={allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media' : 'encrypted-media'}
+        allowFullScreen={allowsFullscreenVideo}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        onLoad={() => {
+          setLoaded(true);
+          onLoadEnd?.();
+        }}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+      {coverContent ? <View style={StyleSheet.absoluteFill} testID="WebView.Cover" /> : null}
+      {startInLoadingState && !loaded && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}

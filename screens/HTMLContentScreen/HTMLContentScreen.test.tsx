@@ -1,0 +1,65 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of, throwError } from 'rxjs';
+import { api } from '../../api';
+import { fakeNavigation, renderWithStore } from '../../test/storeRender';
+import { contentDocument, pageContentOf } from './contentPage';
+import { HTMLContentScreen } from './HTMLContentScreen';
+
+describe('content page answers', () => {
+  it.each([
+    ['one page', { content: { rendered: '<p>A</p>' } }, '<p>A</p>'],
+    ['a list: its first page', [{ content: { rendered: '<p>B</p>' } }, {}], '<p>B</p>'],
+    ['an empty list', [], null],
+    ['no content', { title: 'x' }, null],
+    ['nothing', null, null],
+  ])('%s', (_name, answer, content) => {
+    expect(pageContentOf(answer)).toBe(content);
+  });
+
+  it('escapes the title it writes into the document', () => {
+    expect(contentDocument('<p>x</p>', '</title><script>')).not.toContain('</title><script>');
+  });
+});
+
+describe('HTMLContentScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function show(params: Record<string, unknown>) {
+    const route = { key: 'c', name: 'HTMLContentScreen', params };
+    return renderWithStore(
+      <HTMLContentScreen navigation={fakeNavigation() as never} route={route as never} />,
+    );
+  }
+
+  it('shows the page of the velk route in a web view', async () => {
+    const fetch = jest
+      .spyOn(api, 'fetchPageContent')
+      .mockReturnValue(of({ res: [{ content: { rendered: '<p>Terms</p>' } }] } as never) as never);
+    show({ page: 'terms', api: 'velk', headerTitle: 'Terms' });
+    await waitFor(() => expect(screen.getByTestId('HTMLContentScreen')).toBeTruthy());
+    expect(fetch).toHaveBeenCalledWith('terms', 'velk');
+    const html = screen.getByTestId('HTMLContentScreen.WebView').props.webViewProps.source.html;
+    expect(html).toContain('<p>Terms</p>');
+  });
+
+  it('turns a failure or an empty answer into the error view with a retry', async () => {
+    const fetch = jest
+      .spyOn(api, 'fetchPageContent')
+      .mockReturnValueOnce(throwError(() => new Error('down')))
+      .mockReturnValueOnce(of({ res: [] } as never) as never)
+      .mockReturnValue(of({ res: { content: { rendered: '<p>Ok</p>' } } } as never) as never);
+    show({ page: 'privacy' });
+    await waitFor(() => expect(screen.getByTestId('HTMLContentScreen.Error')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('ErrorView.Button'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('HTMLContentScreen.Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ErrorView.Button'));
+    await waitFor(() => expect(screen.getByTestId('HTMLContentScreen')).toBeTruthy());
+  });
+
+  it('shows the error view without a page', () => {
+    show({});
+    expect(screen.getByTestId('HTMLContentScreen.Error')).toBeTruthy();
+  });
+});

@@ -1,0 +1,9 @@
+import { RESET } from '../actionTypes';
+import type { Action } from '../types';
+
+/**
+ * Clears every user-bound slice. Without payload the app language must be chosen again; the
+ * language change keeps that choice with `keepHasSetAppLanguage`.
+ */
+export const resetAll = (payload?: { keepHasSetAppLanguage: boolean }): Action =>
+  payload ? { type: RESET.ALL, payload } : { type: RESET.ALL };

@@ -1,0 +1,256 @@
+/**
+ * A map of records by id stored one entry per record: a change writes only the records that
+ * changed (found by reference, as reducers copy on write), a record that leaves the map has its
+ * entry removed, and an unrelated action costs nothing. All pending changes go out together, at
+ * most once per `throttle` ms, so a page of records is on the device within one interval.
+ *
+ * Entries are "persist:<key>/<id>". Data of builds that kept the whole map in one entry (or as a
+ * member of one) is read once and written in the new form; then that entry is removed.
+ *
+ * Finding the changed records: when the slice says which ids an action can touch (`idsNamedBy`),
+ * only those are compared, so a change costs the same whatever the number of records; otherwise,
+ * and whenever the map is emptied, every record is compared by reference.
+ */
+import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { KEY_PREFIX } from './keys';
+import type { Checker } from './schema';
+import { hasOwnMember, isPlainRecord, parseStoredJson } from './safeJson';
+import { readStoredRecord } from './storedState';
+
+export type RecordMap<R> = Readonly<Record<string, R>>;
+
+export interface RecordStoreConfig<R> {
+  key: string;
+  storage: KeyValueStorage;
+  /** least interval between two writes, in ms */
+  throttle: number;
+  /** the shape of one stored record; an entry that does not match is dropped */
+  entry: Checker<R>;
+  /** whether a loaded record may live under `id` (an article under its own id) */
+  belongsUnder?: (id: string, record: R) => boolean;
+  /** where builds that kept the whole map in one entry left it */
+  legacy?: LegacySource;
+}
+
+export interface LegacySource {
+  /** the storage key of the old entry */
+  key: string;
+  /** the member of that entry's record that held the map; the record itself when absent */
+  member?: string;
+  /** remove the old entry once its records are in entries of their own */
+  removeAfterMove: boolean;
+}
+
+/** The ids whose records may have changed, or 'all' when not known. */
+export type Touched = Iterable<string> | 'all';
+
+export interface RecordStore<R> {
+  /** reads every stored record; never rejects for damaged entries, only for a failed read */
+  load(): Promise<Record<string, R>>;
+  /** start tracking from the state holding what was loaded */
+  start(state: RecordMap<R>): void;
+  /** the map changed, at most at `touched`; changed records are written within `throttle` ms */
+  changed(state: RecordMap<R>, touched?: Touched): void;
+  /** writes every pending change now */
+  flush(): Promise<void>;
+  /** removes every stored entry */
+  purge(): Promise<void>;
+}
+
+export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<R> {
+  const { storage, throttle, entry, belongsUnder, legacy } = config;
+  const prefix = `${KEY_PREFIX}${config.key}/`;
+  const entryKey = (id: string) => `${prefix}${id}`;
+
+  /** what storage holds, by id, as the record object last written (or loaded) */
+  const written = new Map<string, R>();
+  /** entries to remove at the next write: damaged ones, and the old single entry once moved */
+  let staleKeys: string[] = [];
+  let legacyToRemove = false;
+  let started = false;
+  let current: RecordMap<R> = {};
+  /** the ids to compare at the next write; 'all' compares every record */
+  let dirty: Set<string> | 'all' = 'all';
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let running: Promise<void> | null = null;
+  let lastWriteAt = -Infinity;
+
+  function valid(id: string, value: unknown): R | undefined {
+    const result = entry.safeParse(value);
+    if (!result.success || id === '__proto__') return undefined;
+    return !belongsUnder || belongsUnder(id, result.data) ? result.data : undefined;
+  }
+
+  async function readEntries(): Promise<Record<string, R>> {
+    const records: Record<string, R> = {};
+    if (!storage.getAllKeys) return records;
+    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length === 0) return records;
+    const texts = storage.getMany
+      ? await storage.getMany(keys)
+      : Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await storage.getItem(k)])));
+    for (const key of keys) {
+      const id = key.slice(prefix.length);
+      const record = valid(id, parseStoredJson(texts[key]));
+      if (record === undefined) staleKeys.push(key);
+      else {
+        records[id] = record;
+        written.set(id, record);
+      }
+    }
+    return records;
+  }
+
+  async function readLegacy(records: Record<string, R>): Promise<void> {
+    if (!legacy) return;
+    let text: string | null;
+    try {
+      text = await storage.getItem(legacy.key);
+    } catch {
+      return; // unreadable now (too large a row, say): left in place, tried again next start
+    }
+    if (text === null) return;
+    const record = readStoredRecord(text);
+    const map = legacy.member ? record?.[legacy.member] : record;
+    if (legacy.removeAfterMove) legacyToRemove = true;
+    if (!isPlainRecord(map) || (legacy.member && !hasOwnMember(record!, legacy.member))) return;
+    for (const [id, value] of Object.entries(map)) {
+      if (hasOwnMember(records, id)) continue; // an entry of its own is newer
+      const found = valid(id, value);
+      if (found !== undefined) records[id] = found;
+    }
+  }
+
+  async function load(): Promise<Record<string, R>> {
+    // the old entry first: its key may be rewritten without the map as soon as it has loaded
+    const old: Record<string, R> = {};
+    await readLegacy(old);
+    const records = await readEntries();
+    for (const [id, record] of Object.entries(old)) {
+      if (!hasOwnMember(records, id)) records[id] = record;
+    }
+    return records;
+  }
+
+  function schedule(): void {
+    if (timer !== null || running !== null || !started) return;
+    const wait = Math.max(0, lastWriteAt + throttle - Date.now());
+    timer = setTimeout(() => {
+      timer = null;
+      void write();
+    }, wait);
+  }
+
+  /** The changed records of `state` as entries to set, and the ids that left it. */
+  function diff(state: RecordMap<R>, ids: Set<string> | 'all') {
+    const set: Record<string, string> = {};
+    const setIds: string[] = [];
+    const removedIds: string[] = [];
+    const compare = (id: string) => {
+      const stored = written.get(id);
+      if (!hasOwnMember(state, id)) {
+        if (stored !== undefined) removedIds.push(id);
+        return;
+      }
+      const record = state[id] as R;
+      if (stored === record) return;
+      set[entryKey(id)] = JSON.stringify(record);
+      setIds.push(id);
+    };
+    if (ids !== 'all') {
+      ids.forEach(compare);
+      return { set, setIds, removedIds };
+    }
+    let present = 0;
+    for (const id of Object.keys(state)) {
+      if (written.has(id)) present += 1;
+      compare(id);
+    }
+    if (present < written.size) {
+      for (const id of written.keys()) if (!hasOwnMember(state, id)) removedIds.push(id);
+    }
+    return { set, setIds, removedIds };
+  }
+
+  async function apply(set: Record<string, string>, remove: string[]): Promise<void> {
+    if (Object.keys(set).length > 0) {
+      if (storage.setMany) await storage.setMany(set);
+      else
+        await Promise.all(Object.entries(set).map(([key, value]) => storage.setItem(key, value)));
+    }
+    if (remove.length > 0) {
+      if (storage.removeMany) await storage.removeMany(remove);
+      else await Promise.all(remove.map((key) => storage.removeItem(key)));
+    }
+  }
+
+  function write(): Promise<void> {
+    if (running !== null) return running;
+    const snapshot = current;
+    const ids = dirty;
+    dirty = new Set();
+    const { set, setIds, removedIds } = diff(snapshot, ids);
+    const stale = staleKeys;
+    const removeLegacy = legacyToRemove;
+    if (setIds.length === 0 && removedIds.length === 0 && stale.length === 0 && !removeLegacy) {
+      return Promise.resolve();
+    }
+    lastWriteAt = Date.now();
+    staleKeys = [];
+    running = (async () => {
+      try {
+        await apply(set, [...removedIds.map(entryKey), ...stale]);
+        for (const id of setIds) written.set(id, snapshot[id] as R);
+        for (const id of removedIds) written.delete(id);
+        // only once every record is in its own entry may the old single entry go
+        if (removeLegacy && legacy) {
+          await storage.removeItem(legacy.key);
+          legacyToRemove = false;
+        }
+      } catch {
+        // what did not reach storage stays pending and is tried again at the next write
+        staleKeys = [...stale, ...staleKeys];
+        markDirty(ids);
+      } finally {
+        running = null;
+        if (current !== snapshot) schedule();
+      }
+    })();
+    return running;
+  }
+
+  function markDirty(touched: Touched | Set<string>): void {
+    if (dirty === 'all') return;
+    if (touched === 'all') dirty = 'all';
+    else for (const id of touched) dirty.add(id);
+  }
+
+  return {
+    load,
+    start(state) {
+      started = true;
+      current = state;
+      dirty = 'all';
+      schedule();
+    },
+    changed(state, touched = 'all') {
+      current = state;
+      markDirty(touched);
+      schedule();
+    },
+    async flush() {
+      if (!started) return;
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      if (running !== null) await running;
+      await write();
+    },
+    async purge() {
+      const keys = [...written.keys()].map(entryKey);
+      written.clear();
+      await apply({}, legacy?.removeAfterMove ? [...keys, legacy.key] : keys);
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import { colors } from '../__variants__/currentColors';
+
+/**
+ * The page-wide rules the kit's views cannot set themselves. Text fields show focus with the
+ * kit's own border colour, so the browser's outline (which would hide it, and turn the code
+ * field's bottom line into a box) is switched off there; other controls keep a ring in the
+ * edition's colour for keyboard users only. Form elements the browser draws itself take the
+ * kit's typeface.
+ */
+export function documentLookCss(focusColor: string): string {
+  return [
+    'body { font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; }',
+    'input, textarea, select, button { font-family: inherit; }',
+    'input:focus, textarea:focus { outline: none; }',
+    ':focus:not(:focus-visible) { outline: none; }',
+    `:focus-visible { outline: 2px solid ${focusColor}; outline-offset: 1px; }`,
+  ].join('\n');
+}
+
+export function installDocumentLook(page: Document = document): void {
+  const style = page.createElement('style');
+  style.setAttribute('data-kit', 'document-look');
+  style.textContent = documentLookCss(colors.primary);
+  page.head.appendChild(style);
+}
