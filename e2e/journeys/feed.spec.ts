@@ -120,15 +120,17 @@ test.describe('reading the feed', () => {
     );
 
     // two of the stored articles bookmarked in the stored state, as the article page would
+    // the stored articles: one storage entry per record, "persist:articles/<id>"
     await page.waitForFunction(
-      () => Object.keys(JSON.parse(localStorage.getItem('persist:articles') ?? '{}')).length > 2,
+      () =>
+        Object.keys(localStorage).filter((key) => key.startsWith('persist:articles/')).length > 2,
     );
-    const ids: string[] = await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('persist:articles') ?? '{}');
-      return Object.keys(stored)
-        .filter((key) => key !== '_persist')
-        .slice(0, 2);
-    });
+    const ids: string[] = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('persist:articles/'))
+        .map((key) => key.slice('persist:articles/'.length))
+        .slice(0, 2),
+    );
     expect(ids).toHaveLength(2);
     await context.addInitScript((bookmarked: number[]) => {
       const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
@@ -139,20 +141,25 @@ test.describe('reading the feed', () => {
     await page.getByTestId('TabBar.Tab.Saved').click();
     const list = page.getByTestId('SavedScreen.Flatlist.Article');
     await expect(list).toBeVisible();
-    const titles = await page.evaluate((keys) => {
-      const stored = JSON.parse(localStorage.getItem('persist:articles') ?? '{}');
-      return keys.map((key: string) => JSON.parse(stored[key]).title.rendered as string);
-    }, ids);
+    const titles = await page.evaluate(
+      (keys) =>
+        keys.map((key: string) => {
+          const stored = JSON.parse(localStorage.getItem(`persist:articles/${key}`) ?? '{}');
+          const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
+          return record.title.rendered as string;
+        }),
+      ids,
+    );
     for (const title of titles) {
       const shown = title.replace(/&amp;/g, '&');
       await expect(list.getByText(shown, { exact: true })).toBeVisible();
     }
     await page.waitForTimeout(600);
     await shot(page, 'saved');
+    expect(errors).toEqual([]);
     // a saved teaser opens the article route on its post
     await list.getByText(titles[1]!.replace(/&amp;/g, '&'), { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/root/articles/article/${ids[1]}(/|\\?|$)`));
-    expect(errors).toEqual([]);
   });
 
   test('a search with "&" finds by the whole term; a wider one pages; cancel clears', async ({
