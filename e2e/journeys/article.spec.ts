@@ -202,6 +202,7 @@ test.describe('reading an article', () => {
     });
     await deliverPush(page, { type: 'interaction/comment/mention', interaction }, true);
     // the comments open over the article at once; their address holds texts only
+    await expect(page.getByTestId('CommentsScreen.Bar')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/CommentsStack/);
     expect(page.url()).not.toMatch(/object|function|=>/);
     await page.goto('/root/articles/article/401/en');
