@@ -154,7 +154,7 @@ test.describe('reading an article', () => {
     const width = page.viewportSize()!.width;
     // a swipe to the second image: the paging scroller moves one window width
     await page.getByTestId('GalleryScreen').evaluate((root, x) => {
-      const scroller = [...root.querySelectorAll('div')].find(
+      const scroller = Array.from(root.querySelectorAll('div')).find(
         (node) =>
           node.scrollWidth > node.clientWidth + 10 &&
           ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
