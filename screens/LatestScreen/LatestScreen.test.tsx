@@ -8,7 +8,14 @@ import {
   scrollList,
   settle,
 } from '../ArticleList/screenHarness.testUtil';
+import { NavigationService } from '../../navigation/NavigationService';
 import { LatestScreen } from './LatestScreen';
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate');
+});
+afterEach(() => navigate.mockRestore());
 
 jest.mock('../../services/errorMonitoring', () => ({ leaveBreadcrumb: jest.fn() }));
 const { leaveBreadcrumb } = jest.requireMock('../../services/errorMonitoring');
@@ -61,7 +68,7 @@ describe('LatestScreen bell', () => {
     expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LatestScreen.Touchable.Notifications'));
     await settle();
-    expect(view.opened.map((route) => route.name)).toEqual(['NotificationCenterScreen']);
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'NotificationCenterScreen' });
     expect(view.types()).not.toContain(NOTIFICATIONS.NOTIFICATIONS_SET_HIGHLIGHT);
   });
 
@@ -78,7 +85,7 @@ describe('LatestScreen bell', () => {
     await settle();
     expect(view.types()).toContain(NOTIFICATIONS.NOTIFICATIONS_SET_HIGHLIGHT);
     expect(view.store.getState().notifications.notificationsVisited).toBe(true);
-    expect(view.opened.map((route) => route.name)).toEqual(['NotificationCenterScreen']);
+    expect(navigate).toHaveBeenCalledWith({ routeName: 'NotificationCenterScreen' });
   });
 
   test('a public reader gets no bell; settings opens the settings', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView, Loader } from '../../components';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
 import { articleRoute, type LatestRouteParams, type ScreenProps } from '../../navigation/params';
 import { leaveBreadcrumb } from '../../services/errorMonitoring';
 import { fetchArticles } from '../../state/actions/articles';
@@ -44,7 +45,8 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
 
   const onBellPress = useCallback(() => {
     const state = current.current;
-    navigation.navigate('NotificationCenterScreen');
+    // the centre's stack sits on the root card stack: the service finds it from inside the tabs
+    NavigationService.navigate({ routeName: 'NotificationCenterScreen' });
     if (state.appUpdateLeads) return;
     if (!state.notificationsVisited && state.newNotifications) dispatch(setHighlight());
     if (paramsRef.current?.notificationsVisited !== true) {
