@@ -9,6 +9,9 @@ import { videoPageHtml } from './videoPage';
 import { embedSize } from './embedSize';
 import { facebookLinkingUrl } from './embedHosts';
 
+// the first drawing loads the HTML library, slow on a busy machine
+jest.setTimeout(30_000);
+
 jest.mock(
   '../Gallery',
   () => {

@@ -3,6 +3,7 @@ import { deliverPush, freshEmail, signInAsNewEmployee, text, variant } from '../
 
 // the tour article holds every block type; its English copy is post 401, the Arabic one 405
 const TOUR_EN = '401';
+const TOUR_TITLE_EN = 'Welcome to Daybrook: a tour of everything an article can hold';
 
 async function openByPush(page: Page, postId: string) {
   await deliverPush(page, { title: 'Tour', body: 'Read', post_id: postId }, true);
@@ -75,6 +76,39 @@ test.describe('reading an article', () => {
     expect(problems).toEqual([]);
   });
 
+  test('open the tour article from the Latest tab, swipe to the next one, find it saved', async ({
+    page,
+  }) => {
+    await signInAsNewEmployee(page, freshEmail('latest'));
+    await page.getByTestId('TabBar.Tab.Latest').click();
+    const tour = page.getByText(TOUR_TITLE_EN, { exact: true }).first();
+    await tour.click();
+    await expect(page.getByTestId('ArticleScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('HTML.Callout').first()).toBeAttached();
+    // the pager holds the list; a swipe moves one page and shows the next article
+    const pager = page.getByTestId('ArticleScreen.Pager');
+    await expect(pager).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const before = await page.getByTestId('ArticleScreen').count();
+    await pager.evaluate((node, x) => {
+      node.scrollLeft = node.scrollLeft + x;
+    }, width);
+    await expect(page.getByTestId('ArticleScreen')).toHaveCount(before + 1, { timeout: 20_000 });
+    // bookmark the article now shown and find it on the Saved tab
+    // (the pages near the visible one are built too: take the control that is on screen)
+    const bookmarks = page.getByTestId('ArticleNavigationBar.Touchable.Bookmark');
+    const onScreen = await bookmarks.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        return box.x >= 0 && box.x < window.innerWidth && box.width > 0;
+      }),
+    );
+    await bookmarks.nth(onScreen).click();
+    await page.getByTestId('ArticleScreen.Touchable.Home').last().click();
+    await page.getByTestId('TabBar.Tab.Saved').click();
+    await expect(page.getByTestId('SavedScreen.Flatlist.Article')).toBeVisible();
+  });
+
   test('like, bookmark and share the article', async ({ page }) => {
     await signInAsNewEmployee(page, freshEmail('like'));
     await openByPush(page, TOUR_EN);
@@ -120,7 +154,7 @@ test.describe('reading an article', () => {
     const width = page.viewportSize()!.width;
     // a swipe to the second image: the paging scroller moves one window width
     await page.getByTestId('GalleryScreen').evaluate((root, x) => {
-      const scroller = [...root.querySelectorAll('div')].find(
+      const scroller = Array.from(root.querySelectorAll('div')).find(
         (node) =>
           node.scrollWidth > node.clientWidth + 10 &&
           ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
@@ -168,6 +202,7 @@ test.describe('reading an article', () => {
     });
     await deliverPush(page, { type: 'interaction/comment/mention', interaction }, true);
     // the comments open over the article at once; their address holds texts only
+    await expect(page.getByTestId('CommentsScreen.Bar')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveURL(/CommentsStack/);
     expect(page.url()).not.toMatch(/object|function|=>/);
     await page.goto('/root/articles/article/401/en');

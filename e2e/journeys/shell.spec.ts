@@ -35,7 +35,7 @@ test.describe('navigation shell', () => {
     await page.goto('/root/articles/article/12/de');
     await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await page.goto('/root/topics/topic/5/en');
-    await expect(page.getByTestId(/^TopicListScreen/).first()).toBeVisible();
+    await expect(page.getByTestId(/^TopicListScreen(\.|$)/).first()).toBeVisible();
   });
 
   test('a foreground push asks before opening its article', async ({ page }) => {

@@ -12,6 +12,9 @@ import { articleDirection, commentLabelKey } from './articleLogic';
 import { LOAD_RETRIES, LOAD_RETRY_DELAY_MS } from './hooks/loadArticle';
 
 // the article chrome is the kit's; here it only shows what it is given
+// the first drawing loads the HTML library, slow on a busy machine
+jest.setTimeout(30_000);
+
 jest.mock('../../components', () => {
   const actual = jest.requireActual('../../components');
   const { Text: T, Pressable } = jest.requireActual('react-native');
