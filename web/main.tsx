@@ -12,11 +12,12 @@ const app = import('../app/App');
 
 // development builds only: browser tests open a route directly, as code outside the screens does
 if (__DEV__) {
-  void import('../navigation/NavigationService').then(({ NavigationService }) => {
-    (globalThis as { __velkNavigate?: (request: RouteRequest) => void }).__velkNavigate = (
-      request,
-    ) => NavigationService.navigate(request);
-  });
+  const navigation = import('../navigation/NavigationService');
+  (globalThis as { __velkNavigate?: (request: RouteRequest) => void }).__velkNavigate = (
+    request,
+  ) => {
+    void navigation.then(({ NavigationService }) => NavigationService.navigate(request));
+  };
 }
 
 function Boot() {
