@@ -58,24 +58,27 @@ function buildChoices(env: Record<string, string>): Plugin {
 }
 
 /**
- * The parts of the bundle that the entry imports on demand (the app behind the first loader) are
- * fetched and compiled alongside the entry, not one after another.
+ * The part of the bundle that the entry imports at once (the app behind the first loader) is
+ * fetched alongside the entry, not after it. The parts the app imports later load on their own
+ * time, so that they do not compete with drawing the first loader.
  */
-function preloadLazyParts(): Plugin {
+function preloadAppPart(): Plugin {
   return {
-    name: 'preload-lazy-parts',
+    name: 'preload-app-part',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        return Object.values(bundle)
-          .filter((chunk) => chunk.type === 'chunk' && !chunk.isEntry && chunk.isDynamicEntry)
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
-            injectTo: 'head' as const,
-          }));
+        const entry = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && chunk.isEntry,
+        );
+        const parts = entry && entry.type === 'chunk' ? entry.dynamicImports : [];
+        return parts.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -126,7 +129,7 @@ export default defineConfig(({ mode }) => {
       requireAssets(),
       editionDocument(env.VARIANT),
       react(),
-      preloadLazyParts(),
+      preloadAppPart(),
     ],
     define,
     resolve: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { openLink } from '../navigation/linkOpeners';
+import { openMailLink } from '../navigation/linkOpeners';
 import { EMAIL_PATTERN, type TextPattern } from './patternText';
 import { PatternText } from './PatternText';
 import { colors } from './theme';
@@ -10,13 +10,13 @@ const styles = StyleSheet.create({
   mention: { fontWeight: 'bold', color: colors.black },
 });
 
-/** Styles the e-mail addresses (mentions) of a text; a press writes to the address. */
+/** Styles the e-mail addresses (mentions) of a text; a press writes a mail to the address. */
 export const mentionPatterns: readonly TextPattern<StyleProp<TextStyle>>[] = [
   {
     pattern: EMAIL_PATTERN,
     style: styles.mention,
-    // the pattern admits no blanks, quotes or scheme characters, so the link stays a mail link
-    onPress: (address) => void openLink(`mailto:${address}`),
+    // a mail to that one address, through the app's checked mail-link opener
+    onPress: (address) => void openMailLink(address),
   },
 ];
 

@@ -9,6 +9,8 @@ export interface ListRefreshControlProps {
 
 /** How far the list must be pulled down from its top before letting go refreshes it. */
 const PULL_DISTANCE = 70;
+/** A drag shorter than this is still a press. */
+const DRAG_SLOP = 10;
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -41,7 +43,16 @@ export function ListRefreshControl({ refreshing, onRefresh }: ListRefreshControl
       distance = Math.max(0, y - startY);
       setPull(Math.min(distance, PULL_DISTANCE * 1.5));
     };
+    // a pull is no press: the click that ends it must not open the teaser it started on
+    const swallowClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const end = () => {
+      if (startY !== null && distance > DRAG_SLOP) {
+        scroller.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => scroller.removeEventListener('click', swallowClick, true), 500);
+      }
       if (startY !== null && distance > PULL_DISTANCE) latest.current();
       startY = null;
       distance = 0;

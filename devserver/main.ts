@@ -23,9 +23,12 @@ function argument(args: string[], name: string): string | undefined {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const { loadBuildEnv } = require('../scripts/buildEnv') as {
+  const { loadBuildEnv, runnerEdition } = require('../scripts/buildEnv') as {
     loadBuildEnv: () => Record<string, string>;
+    runnerEdition: () => string;
   };
+  // the server serves every edition alike; the build environment still wants one named
+  process.env.VARIANT = runnerEdition();
   const env = loadBuildEnv();
   const keys: DevKeys = {
     ek: env.PAYLOAD_EK ?? '',

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Table = { [key: string]: string | Table };
 
@@ -117,5 +117,17 @@ export async function signInAsNewEmployee(page: Page, email: string) {
   await page.getByTestId('AuthCode.Input.Code').fill(code);
   await page.getByTestId('AuthCode.Button.VerifyCode').click();
   await completeOnboarding(page);
+  await page.getByTestId('TabBar.Tab.Latest').waitFor();
+}
+
+/** From a fresh start along the public path (no work e-mail) to the main tabs. */
+export async function becomePublicUser(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('FirstRunScreen.Button.Continue').click();
+  await page.getByTestId('EmailVerification.LinkButton.NoEmail').click();
+  const picker = page.getByTestId('OnboardingPublicUser.Picker.Industry');
+  await expect(picker.locator('option').nth(1)).toBeAttached();
+  await picker.selectOption({ index: 1 });
+  await page.getByTestId('OnboardingPublicUser.Button.Continue').click();
   await page.getByTestId('TabBar.Tab.Latest').waitFor();
 }

@@ -170,6 +170,13 @@ function wholeOrZero(value: unknown): number {
   return readId(value) ?? 0;
 }
 
+const AUTH_CODE = /^\d{6}$/;
+
+/** A sign-in code handed through a route (a link's path): exactly six digits, else undefined. */
+export function readAuthCode(value: unknown): string | undefined {
+  return typeof value === 'string' && AUTH_CODE.test(value) ? value : undefined;
+}
+
 /** A comment target handed through a route, checked field by field; null when it is none. */
 export function readCommentPushData(value: unknown): CommentPushData | null {
   if (!value || typeof value !== 'object') return null;

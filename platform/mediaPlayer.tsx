@@ -11,6 +11,11 @@ export * from './mediaPlayerTypes';
 
 const styles = StyleSheet.create({ hidden: { width: 0, height: 0 } });
 
+/** A downloaded file is handed over as a path; the player wants it as a file address. */
+function playable(uri: string): string {
+  return uri.startsWith('/') ? `file://${uri}` : uri;
+}
+
 export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function MediaPlayer(
   { uri, paused, onLoad, onProgress, onBuffer, onError },
   ref,
@@ -20,7 +25,7 @@ export const MediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(funct
   return (
     <Video
       ref={video}
-      source={{ uri }}
+      source={{ uri: playable(uri) }}
       paused={paused}
       controls={false}
       playInBackground

@@ -16,6 +16,15 @@ async function openPinned(page: Page) {
   return pinned;
 }
 
+// a site the journeys only read from, so its threads keep their pages while journeys run
+const QUIET_SITE = 'de';
+
+/** The seeded thread with three pages of replies. */
+const longThread = (pinned: PinnedThread) => pinned.threads.find((t) => t.replies.length >= 12)!;
+
+/** The comment rows on screen. */
+const rows = (page: Page) => page.getByTestId(/^Comment\.\d+$/);
+
 const input = (page: Page) => page.getByTestId('TextBox.Input');
 const submit = (page: Page) => page.getByTestId('TextBox.Button.Submit');
 const comment = (page: Page, id: number | string) => page.getByTestId(`Comment.${id}`);
@@ -41,41 +50,15 @@ async function chooseOption(page: Page, row: ReturnType<typeof comment>, option:
 
 test.describe('comments of an article', () => {
   let errors: string[];
-  let pinned: PinnedThread;
 
   test.beforeEach(async ({ page }) => {
     errors = consoleErrors(page);
     await signInAsNewEmployee(page, freshEmail('comments'));
-    pinned = await openPinned(page);
+    await openPinned(page);
   });
 
   test.afterEach(() => {
     expect(errors).toEqual([]);
-  });
-
-  test('threads with their reply pages: "Load more replies" until the last page is in', async ({
-    page,
-  }) => {
-    const newest = pinned.threads[0]!;
-    await expect(comment(page, newest.id)).toBeVisible();
-    await expect(comment(page, newest.replies[4]!)).toBeVisible();
-    await expect(comment(page, newest.replies[5]!)).toHaveCount(0);
-    const more = page.getByTestId(`CommentsScreen.LoadReplies.loader.${newest.id}`);
-    const moreLink = more.getByText(text('screens.Article.loadMoreReplies'));
-    await moreLink.click();
-    await expect(comment(page, newest.replies[9]!)).toBeAttached();
-    await moreLink.click();
-    await expect(comment(page, newest.replies[11]!)).toBeAttached();
-    await expect(more).toHaveCount(0);
-    await page.screenshot({ path: 'e2e/.artifacts/comments-replies.png' });
-
-    // older threads: the "Load more" bar at the top of the list
-    const sixth = pinned.threads[5]!;
-    await expect(comment(page, sixth.id)).toHaveCount(0);
-    const loadMore = page.getByTestId('CommentsScreen.LoadMore');
-    await loadMore.scrollIntoViewIfNeeded();
-    await loadMore.click();
-    await expect(comment(page, sixth.id)).toBeAttached();
   });
 
   test('a comment that mentions a colleague found by typing "@" and three letters, then a reply to it', async ({
@@ -116,8 +99,8 @@ test.describe('comments of an article', () => {
   });
 
   test('a like is sent once the user stops toggling', async ({ page }) => {
-    const newest = pinned.threads[0]!;
-    const row = comment(page, newest.id);
+    const row = rows(page).first();
+    const id = (await row.getAttribute('data-testid'))!.replace('Comment.', '');
     const likes: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/comment/likes/')) likes.push(r.url());
@@ -126,7 +109,7 @@ test.describe('comments of an article', () => {
     await likeButton.click();
     await likeButton.click();
     await likeButton.click();
-    await page.waitForResponse((r) => r.url().includes(`/comment/likes/${newest.id}/like`));
+    await page.waitForResponse((r) => r.url().includes(`/comment/likes/${id}/like`));
     await page.waitForTimeout(1000);
     expect(likes).toHaveLength(1);
   });
@@ -152,7 +135,9 @@ test.describe('comments of an article', () => {
     await confirm.getByText('Confirm', { exact: true }).click();
     await expect(page.getByTestId('Comment.Avatar.Deleted').first()).toBeVisible();
 
-    const other = comment(page, pinned.threads[0]!.id);
+    const other = rows(page)
+      .filter({ hasNotText: 'Ada Lovelace', has: page.getByTestId('Comment.Button.Options') })
+      .first();
     await other.getByTestId('Comment.Button.Options').first().click();
     await expect(page.getByText(text('global.edit'), { exact: true })).toHaveCount(0);
     await page.getByText(text('global.report'), { exact: true }).click();
@@ -202,6 +187,47 @@ test.describe('comments of an article', () => {
   });
 });
 
+test.describe('threads of an article nobody writes to meanwhile', () => {
+  let errors: string[];
+
+  test.beforeEach(async ({ page }) => {
+    errors = consoleErrors(page);
+    await signInAsNewEmployee(page, freshEmail('threads'));
+  });
+
+  test.afterEach(() => {
+    // the article's quiz on this site asks the app language's site for itself (not a comment call)
+    expect(errors.filter((e) => !e.includes('/wp-json/velk/v1/quiz/'))).toEqual([]);
+  });
+
+  test('threads with their reply pages: "Load more replies" until the last page is in', async ({
+    page,
+  }) => {
+    const pinned = await pinnedThread(QUIET_SITE);
+    await openComments(page, pinned.id, QUIET_SITE);
+    const newest = longThread(pinned);
+    await expect(comment(page, newest.id)).toBeVisible();
+    await expect(comment(page, newest.replies[4]!)).toBeVisible();
+    await expect(comment(page, newest.replies[5]!)).toHaveCount(0);
+    const more = page.getByTestId(`CommentsScreen.LoadReplies.loader.${newest.id}`);
+    const moreLink = more.getByText(text('screens.Article.loadMoreReplies'));
+    await moreLink.click();
+    await expect(comment(page, newest.replies[9]!)).toBeAttached();
+    await moreLink.click();
+    await expect(comment(page, newest.replies[11]!)).toBeAttached();
+    await expect(more).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/comments-replies.png' });
+
+    // older threads: the "Load more" bar at the top of the list
+    const sixth = pinned.threads[pinned.threads.indexOf(newest) + 5]!;
+    await expect(comment(page, sixth.id)).toHaveCount(0);
+    const loadMore = page.getByTestId('CommentsScreen.LoadMore');
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(comment(page, sixth.id)).toBeAttached();
+  });
+});
+
 test.describe('a notification about a comment', () => {
   test('opens the sheet at the notified reply, with links to the reply pages around it', async ({
     page,
@@ -209,13 +235,13 @@ test.describe('a notification about a comment', () => {
     const errors = consoleErrors(page);
     await signInAsNewEmployee(page, freshEmail('notified'));
     const pinned = await pinnedThread();
-    const thread = pinned.threads[0]!;
+    const thread = longThread(pinned);
     const reply = thread.replies[10]!;
     const interaction = JSON.stringify({
       post_id: pinned.id,
       parent_id: thread.id,
       child_id: reply,
-      parent_page: 1,
+      parent_page: Math.floor(pinned.threads.indexOf(thread) / 5) + 1,
       child_page: 3,
     });
     // tapped in the tray: the article opens, and the article opens its comments at the reply

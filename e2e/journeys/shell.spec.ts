@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { deliverPush, text, variant } from '../support';
+import { becomePublicUser, deliverPush, text, variant } from '../support';
 
 test.describe('navigation shell', () => {
   for (const [locale, language] of [
@@ -9,7 +9,8 @@ test.describe('navigation shell', () => {
     test(`the tab bar in ${language}`, async ({ browser }) => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
-      // an article address opens over the tab bar; going back shows the tabs
+      // once in, an article address opens over the tab bar; going back shows the tabs
+      await becomePublicUser(page);
       await page.goto('/root/articles/article/1/en');
       await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
       await page.getByRole('link', { name: /back/i }).first().click();
@@ -24,16 +25,17 @@ test.describe('navigation shell', () => {
         await expect(page.getByTestId(testId)).toContainText(text(key, shown));
       }
       await page.getByTestId('TabBar.Tab.Saved').click();
-      await expect(page.getByTestId('SavedScreen.Placeholder')).toBeVisible();
+      await expect(page.getByTestId('SavedScreen.Container')).toBeVisible();
       await context.close();
     });
   }
 
   test('an article address and a topic address open their routes', async ({ page }) => {
+    await becomePublicUser(page);
     await page.goto('/root/articles/article/12/de');
     await expect(page.getByTestId(/^ArticleScreen(\.Fallback)?$/)).toBeVisible();
     await page.goto('/root/topics/topic/5/en');
-    await expect(page.getByTestId('TopicListScreen.Placeholder')).toBeVisible();
+    await expect(page.getByTestId(/^TopicListScreen(\.|$)/).first()).toBeVisible();
   });
 
   test('a foreground push asks before opening its article', async ({ page }) => {

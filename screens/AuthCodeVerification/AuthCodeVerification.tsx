@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import {
   BodyText,
@@ -16,25 +13,23 @@ import {
 } from '../../components';
 import type { TextInputHandle } from '../../components/TextInput';
 import { strings } from '../../i18n';
+import { readAuthCode, type ScreenProps } from '../../navigation/params';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { setUserProperty } from '../../services/analytics';
 import { resendAuthCode, verifyAuthCode } from '../../state/actions/auth';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../onboarding/parts/onboardingHeader';
 import { useRisingEdge } from '../hooks/useRisingEdge';
 
 const { colors, onBoardingColors } = variantConfig;
 
-type Props = StackScreenProps<ParamListBase> & {
-  route: { params?: { authCode?: string } };
-};
-
 /** Sign-in, second step: the six-digit code, typed or filled in from the sign-in link. */
-export function AuthCodeVerification({ navigation, route }: Props) {
-  const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.auth);
-  const linkCode = route.params?.authCode;
+export function AuthCodeVerification({ navigation, route }: ScreenProps<'AuthCodeVerification'>) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  // a link's code counts only when it is one (six digits); anything else counts as absent
+  const linkCode = readAuthCode(route.params?.authCode);
   const [authCode, setAuthCode] = useState(() => linkCode ?? '');
   const [resendPending, setResendPending] = useState(false);
   const field = useRef<TextInputHandle>(null);

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import NavigationService from '../../navigation/NavigationService';
+import type { ScreenProps } from '../../navigation/params';
 import {
   BodyText,
   Button,
@@ -21,17 +19,17 @@ import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView'
 import { logEvent } from '../../services/analytics';
 import { verifyEmail } from '../../state/actions/auth';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRisingEdge } from '../hooks/useRisingEdge';
 
 const { colors, onBoardingColors } = variantConfig;
 
 /** Sign-in, first step: the work e-mail address, to which the server sends a code. */
-export function EmailVerification({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const { email, isLoading, isEmailError } = useSelector((state: RootState) => state.auth);
-  const language = useSelector((state: RootState) => state.globals.language);
-  const network = useSelector((state: RootState) => state.globals.network);
+export function EmailVerification({ navigation }: ScreenProps<'EmailVerification'>) {
+  const dispatch = useAppDispatch();
+  const { email, isLoading, isEmailError } = useAppSelector((state) => state.auth);
+  const language = useAppSelector((state) => state.globals.language);
+  const network = useAppSelector((state) => state.globals.network);
   // an earlier attempt's address, taken once; later changes do not overwrite what is typed
   const [emailInput, setEmailInput] = useState(() => email ?? '');
 

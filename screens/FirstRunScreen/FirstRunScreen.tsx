@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import { Button, Divider, SelectBox } from '../../components';
 import { firstRunTitles, strings } from '../../i18n';
+import type { ScreenProps } from '../../navigation/params';
 import { fcmGetToken, hasSetAppLanguage } from '../../state/actions/user';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const TITLE_CYCLE_MS = 3000;
 
@@ -28,9 +26,9 @@ export const welcomeTitles: readonly { title: string; localeIdentifier: string }
   }));
 
 /** Greets a device on which no language has been confirmed yet, and leads on to sign-in. */
-export function FirstRunScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const language = useSelector((state: RootState) => state.globals.language);
+export function FirstRunScreen({ navigation }: ScreenProps<'FirstRunScreen'>) {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.globals.language);
   const [titleText, setTitleText] = useState(() => strings('screens.FirstRun.title'));
   const textOpacity = useRef(new Animated.Value(1)).current;
   const columnOpacity = useRef(new Animated.Value(0)).current;

@@ -1,7 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { flushStoredState } from '../../state/persistence/persistorRef';
 import { Container, HeaderBackButton, SelectList } from '../../components';
 import { languages, setI18nConfig, strings, type LanguageEntry } from '../../i18n';
@@ -9,16 +6,17 @@ import { showAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/restart';
 import { setRightToLeft } from '../../platform/rtl';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
-import { RESET } from '../../state/actionTypes';
+import type { ScreenProps } from '../../navigation/params';
+import { resetAll } from '../../state/actions/reset';
 import { selectLanguage } from '../../state/actions/user';
-import type { RootState } from '../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const RESTART_DELAY_MS = 500;
 
 /** The app languages; a confirmed choice wipes the user's state and restarts the app. */
-export function LanguageSelectScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const languageId = useSelector((state: RootState) => state.globals.language?.id);
+export function LanguageSelectScreen({ navigation }: ScreenProps<'LanguageSelectScreen'>) {
+  const dispatch = useAppDispatch();
+  const languageId = useAppSelector((state) => state.globals.language?.id);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -29,7 +27,7 @@ export function LanguageSelectScreen({ navigation }: StackScreenProps<ParamListB
   }, [navigation]);
 
   const confirm = (entry: LanguageEntry) => {
-    dispatch({ type: RESET.ALL, payload: { keepHasSetAppLanguage: true } });
+    dispatch(resetAll({ keepHasSetAppLanguage: true }));
     dispatch(selectLanguage(entry));
     setI18nConfig(entry.id);
     setRightToLeft(entry.id === 'ar');

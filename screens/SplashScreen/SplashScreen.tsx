@@ -1,16 +1,16 @@
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { variantConfig } from '../../__variants__';
 import { translator } from '../../i18n';
+import type { RouteParams, ScreenProps } from '../../navigation/params';
+import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 
 type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
 
 /** Where a start goes, from the stored sign-in and onboarding state. */
-export function splashTarget({ auth, profile }: SplashState): string {
+export function splashTarget({ auth, profile }: SplashState): keyof RouteParams {
   if (profile.isPublicUser) return 'RootCardStack';
   if (auth.isAuthed && profile.isComplete) return 'RootCardStack';
   if (auth.isAuthed) return 'OnboardingStack';
@@ -19,8 +19,8 @@ export function splashTarget({ auth, profile }: SplashState): string {
 }
 
 /** The first route: picks the start and replaces itself by it, so Back cannot return here. */
-export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const store = useStore<SplashState>();
+export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
+  const store = useAppStore();
   useEffect(() => {
     const state = store.getState();
     if (variantConfig.features.enableLanguages && state.globals.language?.id) {

@@ -8,6 +8,8 @@ import {
   UNREGISTER_USER,
   plainTypes,
 } from '../actionTypes';
+import type { LanguageEntry } from '../../i18n/languages';
+import type { TermRecord } from '../reducers/data';
 import type { Action } from '../types';
 import { withPayload } from './create';
 
@@ -34,22 +36,30 @@ export type RegisterUserRequest = Partial<Record<NotificationSetting, boolean>> 
 };
 
 export const saveEmail = withPayload(plainTypes.SAVE_EMAIL);
-export const saveCountry = withPayload(plainTypes.SAVE_COUNTRY);
+/** The profile's country: a location term, or null for none. */
+export const saveCountry = (payload: TermRecord | null): Action => ({
+  type: plainTypes.SAVE_COUNTRY,
+  payload,
+});
 export const saveRole = withPayload(plainTypes.SAVE_ROLE);
 export const saveProfile = (payload: { fullName: string }): Action => ({
   type: plainTypes.SAVE_PROFILE,
   payload,
 });
-export const selectInterest = (payload: { taxonomy: string; id: unknown[] }): Action => ({
+export const selectInterest = (payload: { taxonomy: string; id: readonly unknown[] }): Action => ({
   type: plainTypes.SELECT_INTEREST,
   payload,
 });
-export const removeInterest = (payload: { taxonomy: string; id: unknown[] }): Action => ({
+export const removeInterest = (payload: { taxonomy: string; id: readonly unknown[] }): Action => ({
   type: plainTypes.REMOVE_INTEREST,
   payload,
 });
-export const completeOnboarding = withPayload(plainTypes.COMPLETE_ONBOARDING);
-export const selectLanguage = withPayload(plainTypes.SELECT_LANGUAGE);
+export const completeOnboarding = (): Action => ({ type: plainTypes.COMPLETE_ONBOARDING });
+/** The app language chosen: it becomes the content language too. */
+export const selectLanguage = (payload: LanguageEntry): Action => ({
+  type: plainTypes.SELECT_LANGUAGE,
+  payload,
+});
 
 export const registerUser = (payload: RegisterUserRequest = {}): Action => ({
   type: REGISTER_USER.REQUEST,
@@ -116,13 +126,17 @@ export const toggleOriginalLanguage = (payload: boolean): Action => ({
   payload,
 });
 
-export const fcmGetToken = withPayload(FCM.GET_TOKEN);
+/** Asks for the push token; `registerUser` registers again when the token is a new one. */
+export const fcmGetToken = (payload?: { registerUser?: boolean }): Action => ({
+  type: FCM.GET_TOKEN,
+  payload,
+});
 export const fcmGetTokenSuccess = (payload: string): Action => ({
   type: FCM.GET_TOKEN_SUCCESS,
   payload,
 });
 export const fcmGetTokenFailure = withPayload(FCM.GET_TOKEN_FAILURE);
 
-export const getPublicOnboardData = withPayload(PUBLIC_ONBOARDING.GET_DATA);
+export const getPublicOnboardData = (): Action => ({ type: PUBLIC_ONBOARDING.GET_DATA });
 export const getPublicOnboardDataSuccess = withPayload(PUBLIC_ONBOARDING.GET_DATA_SUCCESS);
 export const getPublicOnboardDataError = withPayload(PUBLIC_ONBOARDING.GET_DATA_FAILURE);

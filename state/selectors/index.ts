@@ -1,12 +1,17 @@
 import { variantConfig } from '../../__variants__';
 import { bookmarkSelector, getFeedArticles, getFeedIds } from './articles';
 import { getGlobalFeedArticles, getGlobalFeedIds, makeGetTagList } from './lists';
+import {
+  getLocationsByName,
+  getNotificationStepInputs,
+  getRoles,
+  getTermLoadStatus,
+} from './onboarding';
 import { getUserSelectedTaxonomies } from './profile';
 import { createTaxonomySelectors, getFilteredTags } from './taxonomy';
 
-export const { getTaxonomyDataAsArray, getTaxonomyDataAsArrayOrdered } = createTaxonomySelectors(
-  variantConfig.taxonomyConfiguration,
-);
+export const { getTaxonomyDataAsArray, getTaxonomyDataAsArrayOrdered, getTaxonomyIdsOrdered } =
+  createTaxonomySelectors(variantConfig.taxonomyConfiguration);
 
 export {
   bookmarkSelector,
@@ -15,6 +20,10 @@ export {
   getFilteredTags,
   getGlobalFeedArticles,
   getGlobalFeedIds,
+  getLocationsByName,
+  getNotificationStepInputs,
+  getRoles,
+  getTermLoadStatus,
   getUserSelectedTaxonomies,
   makeGetTagList,
 };

@@ -96,7 +96,14 @@ export function createTaxonomySelectors(configuration: TaxonomyConfiguration) {
       terms.length === 0 ? EMPTY_LIST : orderTerms(terms, taxonomy, configuration),
   );
 
-  return { getTaxonomyDataAsArray, getTaxonomyDataAsArrayOrdered };
+  /** The ids of one taxonomy's visible terms, in the order of `getTaxonomyDataAsArrayOrdered`. */
+  const getTaxonomyIdsOrdered = createLastValueSelector(
+    [getTaxonomyDataAsArrayOrdered],
+    (terms): readonly TermRecord['id'][] =>
+      terms.length === 0 ? EMPTY_LIST : terms.map((term) => term.id),
+  );
+
+  return { getTaxonomyDataAsArray, getTaxonomyDataAsArrayOrdered, getTaxonomyIdsOrdered };
 }
 
 /** The topics of the Topics tab: the tags offered to the user's kind, sorted by name. */

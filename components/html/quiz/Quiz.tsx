@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { api } from '../../../api';
 import { strings } from '../../../i18n';
 import { AnalyticsEvents, logEvent } from '../../../services/analytics';
@@ -44,9 +44,13 @@ interface ScrollTarget {
   scrollTo?: (to: { x: number; y: number; animated: boolean }) => void;
 }
 
-/** Sends one quiz call and ignores its answer; yields whether it succeeded. */
+/** Sends one quiz call and ignores its answer and its failure; `onSuccess` runs on an answer. */
 function send(call: () => ReturnType<typeof api.quizStart>, onSuccess?: () => void): Subscription {
-  return call().subscribe({ next: () => onSuccess?.(), error: () => undefined });
+  try {
+    return call().subscribe({ next: () => onSuccess?.(), error: () => undefined });
+  } catch {
+    return new Subscription();
+  }
 }
 
 export function Quiz({
@@ -66,13 +70,17 @@ export function Quiz({
   const calls = useRef(new Set<Subscription>());
   const pendingFlip = useRef<string | null>(null);
 
-  const track = useCallback((subscription: Subscription) => {
-    calls.current.add(subscription);
-  }, []);
+  // a quiz without a post id has nothing to report to
+  const track = useCallback(
+    (subscription: () => Subscription) => {
+      if (postId !== '') calls.current.add(subscription());
+    },
+    [postId],
+  );
 
   useEffect(() => {
     const running = calls.current;
-    track(send(() => api.quizStart(postId)));
+    track(() => send(() => api.quizStart(postId)));
     logEvent(AnalyticsEvents.QUIZ_OPEN, { article_title: postTitle });
     return () => {
       running.forEach((subscription) => subscription.unsubscribe());
@@ -106,7 +114,7 @@ export function Quiz({
       article_id: postId,
     };
     if (next.questionsAnswered === 1) {
-      track(
+      track(() =>
         send(
           () => api.quizInteract(postId),
           () => logEvent(AnalyticsEvents.QUIZ_START, params),
@@ -120,8 +128,8 @@ export function Quiz({
   const onComplete = () => {
     const current = stateRef.current;
     setState({ ...current, showResults: true });
-    track(send(() => api.quizFinish(postId, current.score)));
-    track(send(() => api.quizUploadAllResults(postId, current.uploadAllResults)));
+    track(() => send(() => api.quizFinish(postId, current.score)));
+    track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults)));
     logEvent(AnalyticsEvents.QUIZ_FINISH, { article_title: postTitle });
   };
 

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useLayoutEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useLayoutEffect } from 'react';
 import { Container, HeaderBackButton, SelectList } from '../../../components';
 import { strings } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/params';
 import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
 import { saveCountry } from '../../../state/actions/user';
-import type { RootState } from '../../../state/reducers';
-import type { TermMap, TermRecord } from '../../../state/reducers/data';
-import { sortByName } from '../../../state/selectors/taxonomy';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { TermRecord } from '../../../state/reducers/data';
+import { getLocationsByName } from '../../../state/selectors';
 
 /**
  * The profile country changes its look only when both the stored and the new country have an id
@@ -19,17 +17,12 @@ function sameCountry(previous: TermRecord | null, next: TermRecord | null): bool
   return previous.id === next.id;
 }
 
-/** Every location, hidden ones included, by lower-cased name. */
-function allLocations(map: TermMap | undefined): TermRecord[] {
-  return sortByName(Object.values(map ?? {}).filter((term) => term && typeof term === 'object'));
-}
-
 /** A single choice of the profile's country. */
-export function CountrySelectScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const country = useSelector((state: RootState) => state.profile.country, sameCountry);
-  const locationMap = useSelector((state: RootState) => state.data.locations);
-  const locations = useMemo(() => allLocations(locationMap), [locationMap]);
+export function CountrySelectScreen({ navigation }: ScreenProps<'CountrySelectScreen'>) {
+  const dispatch = useAppDispatch();
+  const country = useAppSelector((state) => state.profile.country, sameCountry);
+  // every location, hidden ones included, by lower-cased name
+  const locations = useAppSelector(getLocationsByName);
 
   useLayoutEffect(() => {
     navigation.setOptions({

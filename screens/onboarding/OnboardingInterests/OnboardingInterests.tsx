@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { variantConfig } from '../../../__variants__';
 import {
   BodyText,
@@ -16,13 +14,20 @@ import {
   Title2,
 } from '../../../components';
 import { strings } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/params';
 import { showAlert } from '../../../platform/alert';
 import { fetchProfileData } from '../../../state/actions/profileData';
 import { removeInterest, selectInterest } from '../../../state/actions/user';
 import { showOfflineAlert } from '../../../state/effects/offlineAlert';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/reducers';
 import type { TermRecord } from '../../../state/reducers/data';
-import { getTaxonomyDataAsArrayOrdered, getUserSelectedTaxonomies } from '../../../state/selectors';
+import {
+  getTaxonomyDataAsArrayOrdered,
+  getTaxonomyIdsOrdered,
+  getTermLoadStatus,
+  getUserSelectedTaxonomies,
+} from '../../../state/selectors';
 import type { TaxonomyKey } from '../../../state/selectors/types';
 import { OnboardingFooter } from '../parts/onboardingFooter';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
@@ -41,7 +46,11 @@ interface InterestStep {
   texts: StepTexts;
   taxonomy: TaxonomyKey;
   step: number;
-  next: string;
+  next:
+    | 'OnboardingBusinesses'
+    | 'OnboardingFunctions'
+    | 'OnboardingSubjects'
+    | 'OnboardingNotifications';
   /** may Next go on? shows its own alert when not */
   mayContinue?: (state: RootState) => boolean;
 }
@@ -108,30 +117,24 @@ export const INTEREST_STEPS = {
   },
 } as const satisfies Record<string, InterestStep>;
 
-type StepProps = StackScreenProps<ParamListBase> & { config: InterestStep };
+/** The routes of the four interest steps. */
+type InterestStepRoute = keyof typeof INTEREST_STEPS;
+
+type StepScreenProps = ScreenProps<InterestStepRoute>;
+type StepProps = StepScreenProps & { config: InterestStep };
 
 function InterestStepScreen({ navigation, config }: StepProps) {
   const { texts, taxonomy: K, step, next, mayContinue } = config;
-  const dispatch = useDispatch();
-  const data = useSelector(
-    (state: RootState) => getTaxonomyDataAsArrayOrdered(state, K),
+  const dispatch = useAppDispatch();
+  // the steps stay mounted under each other and share these selectors: compared by content
+  const data = useAppSelector((state) => getTaxonomyDataAsArrayOrdered(state, K), shallowEqual);
+  const selected = useAppSelector((state) => getUserSelectedTaxonomies(state, K), shallowEqual);
+  const allDataItemsById = useAppSelector((state) => getTaxonomyIdsOrdered(state, K), shallowEqual);
+  const { isLoading, isError, isProfileDataLoaded, storedTerms } = useAppSelector(
+    (state) => getTermLoadStatus(state, K),
     shallowEqual,
   );
-  const selected = useSelector(
-    (state: RootState) => getUserSelectedTaxonomies(state, K),
-    shallowEqual,
-  );
-  const { isLoading, isError, isProfileDataLoaded, storedTerms } = useSelector(
-    (state: RootState) => ({
-      isLoading: state.data.isLoading,
-      isError: state.data.isError,
-      isProfileDataLoaded: state.data.isProfileDataLoaded === true,
-      storedTerms: Object.keys(state.data[K] ?? {}).length,
-    }),
-    shallowEqual,
-  );
-  const store = useStore<RootState>();
-  const allDataItemsById = data.map((term) => term.id);
+  const store = useAppStore();
   // counts only: the interests hold ids of listed terms alone (pruned whenever the terms load)
   const isAllSelected = data.length === selected.length;
   // nothing was ever loaded (offline at the first step) or the last load failed; a taxonomy
@@ -208,9 +211,9 @@ function InterestStepScreen({ navigation, config }: StepProps) {
   );
 }
 
-function stepScreen(name: keyof typeof INTEREST_STEPS) {
+function stepScreen(name: InterestStepRoute) {
   const config = INTEREST_STEPS[name];
-  function Step(props: StackScreenProps<ParamListBase>) {
+  function Step(props: StepScreenProps) {
     return <InterestStepScreen {...props} config={config} />;
   }
   Step.displayName = name;

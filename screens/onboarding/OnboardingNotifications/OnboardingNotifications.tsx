@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { variantConfig } from '../../../__variants__';
 import {
   Button,
@@ -14,38 +11,17 @@ import {
   Loader,
 } from '../../../components';
 import { strings } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/params';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
 import { isNotchedIphone } from '../../../services/utils/device';
 import { completeOnboarding, fcmGetToken, registerUser } from '../../../state/actions/user';
 import { showOfflineAlert } from '../../../state/effects/offlineAlert';
-import type { RootState } from '../../../state/reducers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { getNotificationStepInputs } from '../../../state/selectors';
 import { OnboardingPicture } from '../parts/onboardingPicture';
 
 const { onBoardingColors } = variantConfig;
-
-type Inputs = Pick<
-  RootState['profile'],
-  | 'pushToken'
-  | 'pushTokenLoading'
-  | 'pushTokenError'
-  | 'registerLoading'
-  | 'registerError'
-  | 'notificationsEnabled'
-> & { network: boolean | null };
-
-function readInputs(state: RootState): Inputs {
-  const { profile } = state;
-  return {
-    pushToken: profile.pushToken,
-    pushTokenLoading: profile.pushTokenLoading,
-    pushTokenError: profile.pushTokenError,
-    registerLoading: profile.registerLoading,
-    registerError: profile.registerError,
-    notificationsEnabled: profile.notificationsEnabled,
-    network: state.globals.network,
-  };
-}
 
 /**
  * The last onboarding step: the push token, the notification permission and the registration
@@ -56,10 +32,10 @@ function readInputs(state: RootState): Inputs {
  * "notifications on" while no notification can arrive), and no road waits on a request that the
  * offline gate drops: offline, Android completes without registering and iOS says it is offline.
  */
-export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const inputs = useSelector(readInputs, shallowEqual);
+export function OnboardingNotifications(_props: ScreenProps<'OnboardingNotifications'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const inputs = useAppSelector(getNotificationStepInputs);
   const [notificationPermission, setNotificationPermission] = useState<string | false>(false);
   const isAndroid = Platform.OS === 'android';
 
@@ -93,7 +69,7 @@ export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>)
 
   const allow = useCallback(
     async (tokenJustReceived = false) => {
-      const now = readInputs(store.getState());
+      const now = getNotificationStepInputs(store.getState());
       if (now.network !== true) {
         showOfflineAlert();
         return;
@@ -128,7 +104,7 @@ export function OnboardingNotifications(_props: StackScreenProps<ParamListBase>)
         complete();
         return;
       }
-      const now = readInputs(store.getState());
+      const now = getNotificationStepInputs(store.getState());
       if (isAndroid) {
         if (now.pushTokenError || now.network !== true) complete();
         else if (now.pushToken) registerAndComplete();

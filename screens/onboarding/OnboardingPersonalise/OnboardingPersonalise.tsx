@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { variantConfig } from '../../../__variants__';
 import { Container, Divider, InnerContainer, Intro } from '../../../components';
 import { strings } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/params';
 import { isNotchedIphone } from '../../../services/utils/device';
 import { OnboardingFooter } from '../parts/onboardingFooter';
 import { OnboardingPicture } from '../parts/onboardingPicture';
@@ -20,7 +19,7 @@ export function personalisationPicture() {
 }
 
 /** Onboarding step 2: what the interest steps are for. */
-export function OnboardingPersonalise({ navigation }: StackScreenProps<ParamListBase>) {
+export function OnboardingPersonalise({ navigation }: ScreenProps<'OnboardingPersonalise'>) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: strings('screens.OnboardingPersonalise.headerTitle'),

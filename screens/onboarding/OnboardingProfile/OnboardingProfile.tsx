@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { variantConfig } from '../../../__variants__';
 import {
   Container,
@@ -14,21 +11,23 @@ import {
   TextInput,
 } from '../../../components';
 import { strings } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/params';
 import { KeyboardAwareScrollView } from '../../../platform/keyboardAwareScrollView';
 import { fetchProfileData } from '../../../state/actions/profileData';
 import { completeOnboarding, saveProfile } from '../../../state/actions/user';
-import type { RootState } from '../../../state/reducers';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { OnboardingFooter } from '../parts/onboardingFooter';
 import { OnboardingHeaderLogo } from '../parts/onboardingHeader';
 
 const { onBoardingColors } = variantConfig;
 
 /** Onboarding step 1: the full name; also loads the term lists of the interest steps. */
-export function OnboardingProfile({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const { isLoading, isError } = useSelector((state: RootState) => state.data);
-  const isComplete = useSelector((state: RootState) => state.profile.isComplete);
+export function OnboardingProfile({ navigation }: ScreenProps<'OnboardingProfile'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isLoading = useAppSelector((state) => state.data.isLoading);
+  const isError = useAppSelector((state) => state.data.isError);
+  const isComplete = useAppSelector((state) => state.profile.isComplete);
   const [fullName, setFullName] = useState(() => store.getState().profile.fullName ?? '');
 
   useLayoutEffect(() => {

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { variantConfig } from '../../../__variants__';
 import NavigationService from '../../../navigation/NavigationService';
+import type { ScreenProps } from '../../../navigation/params';
 import {
   Button,
   Container,
@@ -19,7 +17,7 @@ import { logEvent, setUserProperty } from '../../../services/analytics';
 import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
 import { getPublicOnboardData, setPublicUser } from '../../../state/actions/user';
 import { showOfflineAlert } from '../../../state/effects/offlineAlert';
-import type { RootState } from '../../../state/reducers';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
 import { IndustryPicker } from './IndustryPicker';
 
@@ -29,10 +27,10 @@ export const PUBLIC_INTRO = 'Select your industry from the options below.';
 export const NO_INDUSTRY_ALERT = 'Please select an industry before proceeding.';
 
 /** The public path: an industry is picked (for analytics only) and the user goes in as public. */
-export function OnboardingPublicUser({ navigation }: StackScreenProps<ParamListBase>) {
-  const dispatch = useDispatch();
-  const publicOnboarding = useSelector((state: RootState) => state.publicOnboarding);
-  const network = useSelector((state: RootState) => state.globals.network);
+export function OnboardingPublicUser({ navigation }: ScreenProps<'OnboardingPublicUser'>) {
+  const dispatch = useAppDispatch();
+  const publicOnboarding = useAppSelector((state) => state.publicOnboarding);
+  const network = useAppSelector((state) => state.globals.network);
   const [industry, setIndustry] = useState<string | null>(null);
 
   useLayoutEffect(() => {
@@ -46,7 +44,7 @@ export function OnboardingPublicUser({ navigation }: StackScreenProps<ParamListB
     });
   }, [navigation]);
 
-  const load = () => dispatch(getPublicOnboardData(publicOnboarding));
+  const load = () => dispatch(getPublicOnboardData());
   useEffect(() => {
     load();
     // on mount only

@@ -1,23 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderBackButton as StackHeaderBackButton } from '@react-navigation/elements';
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 import { variantConfig } from '../../../__variants__';
 import { Container, SelectList } from '../../../components';
+import type { ScreenProps } from '../../../navigation/params';
 import { brandColorHeaderStyle } from '../../../services/utils/headerStyle';
-import type { RootState } from '../../../state/reducers';
-import type { TermRecord } from '../../../state/reducers/data';
+import { useAppSelector } from '../../../state/hooks';
+import { getRoles } from '../../../state/selectors';
 
 const { colors } = variantConfig;
 
 /** A list of roles whose rows do nothing; the data slice holds no roles today. */
-export function RoleSelectScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const roleMap = useSelector(
-    (state: RootState) => (state.data as unknown as { roles?: Record<string, TermRecord> }).roles,
-  );
-  const roles = useMemo(() => Object.values(roleMap ?? {}), [roleMap]);
+export function RoleSelectScreen({ navigation }: ScreenProps<'RoleSelectScreen'>) {
+  const roles = useAppSelector(getRoles);
 
   useLayoutEffect(() => {
     navigation.setOptions({
