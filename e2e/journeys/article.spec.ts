@@ -71,6 +71,13 @@ test.describe('reading an article', () => {
       path: `e2e/.artifacts/screenshots/tour-${variant}-ltr.png`,
       fullPage: false,
     });
+    for (const [id, name] of [
+      ['HTML.Quote', 'quote'],
+      ['HTML.Tweet', 'tweet'],
+    ] as const) {
+      await page.getByTestId(id).first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-${name}.png` });
+    }
     await page.getByTestId('HTML.Callout').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-ltr-blocks.png` });
     expect(problems).toEqual([]);
