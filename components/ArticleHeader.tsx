@@ -103,7 +103,7 @@ export function ArticleHeader<T extends TagRecord>({
         </View>
       ) : null}
       <H1 style={align}>{decodeHTML(title ?? '')}</H1>
-      <BodyText smaller muted style={[styles.date, align]}>
+      <BodyText small muted style={[styles.date, align]}>
         {`${date ?? ''}  •  ${readingTime ?? ''}`}
       </BodyText>
       {byLine ? (
