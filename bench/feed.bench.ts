@@ -55,6 +55,8 @@ function serve(dir: string): Promise<{ url: string; close: () => void }> {
 }
 
 async function main() {
+  // the build names its edition; the benchmark measures the default one unless told otherwise
+  process.env.VARIANT ??= 'velk';
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'feed-bench-'));
   await build({
     configFile: path.join(root, 'vite.config.mts'),
