@@ -6,8 +6,8 @@ import {
   type GestureResponderEvent,
   type TextStyle,
 } from 'react-native';
-import { byPlatform, sanFrancisco } from './fonts';
-import { isAndroid } from './platform';
+import { byPlatform, sanFrancisco } from './internal/fonts';
+import { isAndroid } from './internal/platform';
 import { colors, onBoardingColors } from './theme';
 import { Touchable, type TouchableProps } from './Touchable';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { openMailLink } from '../navigation/linkOpeners';
-import { EMAIL_PATTERN, type TextPattern } from './patternText';
-import { PatternText } from './PatternText';
+import { EMAIL_PATTERN, type TextPattern } from './internal/patternText';
+import { PatternText } from './internal/PatternText';
 import { colors } from './theme';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledView } from './styled';
+import { styledView } from './internal/styled';
 
 const styles = StyleSheet.create({
   divider: { height: 20 },

@@ -2,8 +2,8 @@ import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import React from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 import selection from '../assets/fonts/selection.json';
-import { isEqual } from './equality';
-import { ICON_FONT_FAMILY } from './iconFont';
+import { isEqual } from './internal/equality';
+import { ICON_FONT_FAMILY } from './internal/iconFont';
 import { colors, onBoardingColors } from './theme';
 
 const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
-import { isAndroidLollipopOrGreater } from './platform';
+import { isAndroidLollipopOrGreater } from './internal/platform';
 import { colors } from './theme';
 
 export interface IconButtonProps {

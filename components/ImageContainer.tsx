@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from './Icon';
-import { isAndroid } from './platform';
+import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 import { BodyText } from './Typography';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styledText } from './styled';
+import { styledText } from './internal/styled';
 import { onBoardingColors } from './theme';
 import { textStyles } from './Typography';
 

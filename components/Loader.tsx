@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { isAndroid } from './platform';
+import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 
 export interface LoaderProps {

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
 import { strings } from '../i18n';
-import { isEqual } from './equality';
+import { isEqual } from './internal/equality';
 import { Icon } from './Icon';
 import { colors } from './theme';
 import { Touchable } from './Touchable';

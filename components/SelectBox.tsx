@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { Icon } from './Icon';
-import { isAndroidLollipopOrGreater } from './platform';
+import { isAndroidLollipopOrGreater } from './internal/platform';
 import { colors } from './theme';
 
 export interface SelectBoxProps {

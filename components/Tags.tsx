@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isAndroidLollipopOrGreater } from './platform';
+import { isAndroidLollipopOrGreater } from './internal/platform';
 import { colors } from './theme';
 
 export interface TagRecord {

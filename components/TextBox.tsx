@@ -24,8 +24,8 @@ import { isNotchedIphone } from '../services/utils/device';
 import { searchUsers } from '../state/actions/userMentions';
 import type { UserMentionsState } from '../state/reducers/userMentions';
 import type { Action } from '../state/types';
-import { AutoGrowingTextInput } from './AutoGrowingTextInput';
-import { byPlatform } from './fonts';
+import { AutoGrowingTextInput } from './internal/AutoGrowingTextInput';
+import { byPlatform } from './internal/fonts';
 import {
   MIN_SEARCH_LENGTH,
   idleTracking,
@@ -34,8 +34,8 @@ import {
   onTextChange,
   type MentionTracking,
   type RuleOutcome,
-} from './mentionTracking';
-import { isAndroid } from './platform';
+} from './internal/mentionTracking';
+import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
 

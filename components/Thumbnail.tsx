@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../i18n';
 import { isNotchedIphone } from '../services/utils/device';
-import { isEqual } from './equality';
+import { isEqual } from './internal/equality';
 import { Icon } from './Icon';
 import { ImageContainer } from './ImageContainer';
 import { colors } from './theme';

@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { isAndroidLollipopOrGreater } from './platform';
+import { isAndroidLollipopOrGreater } from './internal/platform';
 
 export type TouchableProps = Omit<TouchableOpacityProps, 'style' | 'children'> &
   Omit<TouchableNativeFeedbackProps, 'style' | 'children' | 'background'> & {

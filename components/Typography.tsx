@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { byPlatform, roboto, sanFrancisco, type Preset } from './fonts';
-import { styledText } from './styled';
+import { byPlatform, roboto, sanFrancisco, type Preset } from './internal/fonts';
+import { styledText } from './internal/styled';
 import { colors, onBoardingColors } from './theme';
 
 const heading = (

@@ -1,5 +1,5 @@
 import { commentPlainText } from './commentPlainText';
-import { EMAIL_PATTERN, splitByPatterns } from './patternText';
+import { EMAIL_PATTERN, splitByPatterns } from './internal/patternText';
 
 describe('comment text', () => {
   test.each([

@@ -9,7 +9,7 @@ import { pollActions, type PollActions } from '../../../state/actions/polls';
 import type { PollRecord } from '../../../state/models/poll';
 import { pollKey } from '../../../state/reducers/polls';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { isEqual } from '../../equality';
+import { isEqual } from '../../internal/equality';
 import { Poll } from './Poll';
 
 export interface PollContainerProps {

@@ -9,8 +9,8 @@ import {
   refineEndpointSearch,
   refineSearch,
   resetMentionState,
-} from '../state/actions/userMentions';
-import type { Action } from '../state/types';
+} from '../../state/actions/userMentions';
+import type { Action } from '../../state/types';
 
 /** A server search needs a term of at least this many characters. */
 export const MIN_SEARCH_LENGTH = 3;

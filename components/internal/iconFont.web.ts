@@ -1,5 +1,5 @@
 // The browser has no bundled fonts: register the icon font from the URL the bundler gives the file.
-import fontUrl from '../assets/fonts/icomoon.ttf';
+import fontUrl from '../../assets/fonts/icomoon.ttf';
 
 export const ICON_FONT_FAMILY = 'icomoon';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import selection from '../assets/fonts/selection.json';
+import selection from '../../assets/fonts/selection.json';
 
 // opentype.js parses the built font's cmap, metrics and outlines
 const opentype = require('opentype.js');
@@ -55,7 +55,7 @@ const GLYPHS: [string, number][] = [
 ];
 const WIDTHS: Record<string, number> = { arrow: 621, 'volume-high': 1088 };
 
-const fontFile = readFileSync(join(__dirname, '../assets/fonts/icomoon.ttf'));
+const fontFile = readFileSync(join(__dirname, '../../assets/fonts/icomoon.ttf'));
 const font = opentype.parse(
   fontFile.buffer.slice(fontFile.byteOffset, fontFile.byteOffset + fontFile.byteLength),
 );
