@@ -161,6 +161,32 @@ describe('NotificationCenterScreen', () => {
     expect(t.screen.getByText('2d')).toBeTruthy();
   });
 
+  test.each<[string, NotificationRecord, string[]]>([
+    [
+      'an article row',
+      article('e', { title: 'Savings &amp; loans', term: 'People &amp; Culture' }),
+      ['Savings & loans', 'People & Culture'],
+    ],
+    [
+      'a comment row',
+      {
+        ...comment,
+        title: 'Savings &amp; loans',
+        notification: { title: 'Ann &amp; Bo', body: 'Ann &amp; Bo replied: Savings &amp; loans' },
+      },
+      ['Savings & loans', 'Ann & Bo '],
+    ],
+    [
+      'an app-version row',
+      { type: 'app_version', hash: 'v', is_read: false, title: 'Q&amp;A', content: '&lt;b&gt;2.0' },
+      ['Q&A', '<b>2.0'],
+    ],
+  ])('%s shows its texts with the entities decoded, as plain text', (_name, record, texts) => {
+    const t = mount({ data: [record], mounted: true });
+    for (const shown of texts) expect(t.screen.getByText(shown)).toBeTruthy();
+    expect(t.screen.queryAllByText(/&(amp|lt|gt);/)).toHaveLength(0);
+  });
+
   test('Clear all sends one request for two presses within 5 s; with no rows ids_read is empty', () => {
     const t = mount({ data: [article('a'), article('b')], mounted: true });
     expect(t.options.title).toBe('Notifications');

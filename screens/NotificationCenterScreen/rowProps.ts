@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { readCommentPushData, type CommentPushData } from '../../navigation/params';
 import { readId } from '../../services/ids';
 import type { NotificationProps } from '../../components/notification/Notification';
@@ -7,6 +8,12 @@ import type { NotificationRecord } from '../../state/models/notification';
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A text the row shows: the server sends HTML entities ("&amp;"), the row shows plain text. */
+const shown = (value: unknown): string | undefined => {
+  const raw = text(value);
+  return raw === undefined ? undefined : decodeHTML(raw);
+};
+
 /** What a row shows, read from the server's record; missing fields fall back to empty texts. */
 export function rowProps(
   record: NotificationRecord,
@@ -14,16 +21,16 @@ export function rowProps(
   const appVersion = record.type === 'app_version';
   const notification =
     record.notification && typeof record.notification === 'object' ? record.notification : null;
-  const actor = text(notification?.title);
+  const actor = shown(notification?.title);
   return {
     notificationType: text(record.type) ?? '',
     isRead: appVersion ? false : record.is_read === true,
     notificationHeader: actor ?? 'Someone',
-    notificationContent: appVersion ? text(record.content) : text(notification?.body),
-    articleTitle: text(record.title),
-    primaryTerm: text(record.term) ?? null,
+    notificationContent: appVersion ? shown(record.content) : shown(notification?.body),
+    articleTitle: shown(record.title),
+    primaryTerm: shown(record.term) ?? null,
     imageSource: record.type === 'article' ? (text(record.image) ?? null) : null,
-    ago: text(record.ago),
+    ago: shown(record.ago),
     initials: getInitials(actor),
     likesCount: record.likes,
   };
