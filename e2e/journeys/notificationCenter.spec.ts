@@ -32,6 +32,21 @@ const rowsOnServer = async (email: string) =>
 const row = (page: Page, index: number) =>
   page.getByTestId(`NotificationScreen.Notification.${index}`);
 
+/**
+ * Scrolls the centre down until the row is built: the list builds its first ten rows at once and
+ * the later ones only as they come near the screen, as a user scrolling would see them.
+ */
+async function scrollToRow(page: Page, index: number) {
+  const target = row(page, index);
+  await expect(async () => {
+    if (await target.count()) return;
+    await row(page, 0).hover();
+    await page.mouse.wheel(0, 600);
+    await expect(target).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await target.scrollIntoViewIfNeeded();
+}
+
 async function backToCentre(page: Page) {
   await page.getByTestId('ArticleScreen.Touchable.Back').last().click();
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
@@ -51,9 +66,11 @@ test('the notification centre pages, opens an article and a comment, and clears 
   await expect(row(page, 6)).toHaveCount(0);
   const more = page.getByTestId('NotificationScreen.Button.LoadMore');
   await more.click();
-  await expect(row(page, 11)).toBeAttached();
+  await scrollToRow(page, 11);
+  await expect(row(page, 12)).toHaveCount(0);
   await more.click();
-  await expect(row(page, 14)).toBeAttached();
+  await scrollToRow(page, 14);
+  await expect(row(page, 15)).toHaveCount(0);
   await expect(more).toHaveCount(0);
   await page.screenshot({ path: `e2e/.artifacts/notifications-${variant}.png` });
 
@@ -70,11 +87,14 @@ test('the notification centre pages, opens an article and a comment, and clears 
 
   // a reply row opens the article of the comment
   const replyIndex = server.findIndex((r) => r.type === 'interaction/comment/reply' && !r.isRead);
-  await row(page, replyIndex).scrollIntoViewIfNeeded();
+  await scrollToRow(page, replyIndex);
   await row(page, replyIndex).click();
   // the article opens its comments at the notified comment
   await expect(page.getByTestId('CommentsScreen.List')).toBeVisible();
-  await page.getByTestId('CommentsScreen.Button.Close').click();
+  await page
+    .getByTestId('CommentsScreen.Bar')
+    .getByTestId('ArticleNavigationBar.Touchable.Back')
+    .click();
   await expect(page.getByTestId('CommentsScreen.List')).toHaveCount(0);
   await backToCentre(page);
   await expect.poll(async () => (await rowsOnServer(email))[replyIndex]!.isRead).toBe(true);
