@@ -275,6 +275,21 @@ describe('reactions', () => {
     );
     expect(second.navigation.setParams).toHaveBeenCalledWith({ commentsOpen: true });
   });
+
+  it("opens a notified comment of another site's article on that site", () => {
+    jest
+      .spyOn(api, 'fetchArticleData')
+      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    const data = { type: 'interaction/comment/reply', interaction: { post_id: 9, parent_id: 1 } };
+    const { navigation } = show({ params: { data, language: 'fr-fr' } });
+    expect(navigation.push).toHaveBeenCalledWith(
+      'CommentsStack',
+      expect.objectContaining({
+        fromPush: true,
+        currentLanguage: expect.objectContaining({ site: 'fr-fr' }),
+      }),
+    );
+  });
 });
 
 describe('article rules', () => {

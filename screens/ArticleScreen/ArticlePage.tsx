@@ -15,7 +15,7 @@ import {
   type ScreenProps,
 } from '../../navigation/params';
 import type { TermRecord } from '../../state/reducers/data';
-import { commentLabelKey } from './articleLogic';
+import { commentLabelKey, type ShownLanguage } from './articleLogic';
 import { useArticleLoad } from './hooks/useArticleLoad';
 import { useArticleReactions } from './hooks/useArticleReactions';
 import { useLeadingPress } from './hooks/useLeadingPress';
@@ -56,13 +56,13 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
   }, [navigation]);
 
   // the comments screen's view of the page, filled in below once the page's handlers exist
-  const commentsParams = useRef<(article: ArticleRecord, fromPush: boolean) => CommentsRouteParams>(
-    (article) => ({ id: article.id }),
-  );
+  const commentsParams = useRef<
+    (article: ArticleRecord, fromPush: boolean, language?: ShownLanguage) => CommentsRouteParams
+  >((article) => ({ id: article.id }));
   const pushComments = useCallback(
-    (article: ArticleRecord, fromPush: boolean) => {
+    (article: ArticleRecord, fromPush: boolean, language?: ShownLanguage) => {
       showOverlay();
-      navigation.push('CommentsStack', commentsParams.current(article, fromPush));
+      navigation.push('CommentsStack', commentsParams.current(article, fromPush, language));
     },
     [navigation, showOverlay],
   );
@@ -73,17 +73,17 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     routeLanguage: params?.language ?? null,
     pushData: params?.data ?? null,
     goBack: () => navigation.goBack(),
-    openCommentsFromPush: (article) => pushComments(article, true),
+    openCommentsFromPush: (article, language) => pushComments(article, true, language),
   });
   const reactions = useArticleReactions(pageId, state, update, appLanguage);
 
-  commentsParams.current = (article, fromPush) => ({
+  commentsParams.current = (article, fromPush, language) => ({
     id: article.id,
     title: article.title.rendered,
     nonSyndicatedId: pageId ?? undefined,
     commentNumber: fromPush ? article.app.comment_number : state.commentNumber,
     updateCommentNumber: (count: number | string) => update({ commentNumber: count }),
-    currentLanguage: state.currentLanguage,
+    currentLanguage: language ?? state.currentLanguage,
     hideArticleOverlay: hideOverlay,
     onLikePress: reactions.onLikePress,
     onBookmarkPress: reactions.onBookmarkPress,

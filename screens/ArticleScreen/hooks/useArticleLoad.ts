@@ -42,8 +42,11 @@ interface Options {
   routeLanguage: string | null;
   pushData: CommentPushData | null;
   goBack: () => void;
-  /** opens the comments for the notification the article was opened from */
-  openCommentsFromPush: (article: ArticleRecord) => void;
+  /**
+   * opens the comments for the notification the article was opened from, on the site the
+   * article was loaded from (the page's state does not hold it yet)
+   */
+  openCommentsFromPush: (article: ArticleRecord, language: ShownLanguage | undefined) => void;
 }
 
 /** A load that never reached the server because the device is offline. */
@@ -179,7 +182,7 @@ export function useArticleLoad({
     if (currentLanguage?.site === now.appLanguage.site) dispatch(storeArticle(article));
     if (now.pushData && !openedFromPush.current) {
       openedFromPush.current = true;
-      callbacks.current.openCommentsFromPush(article);
+      callbacks.current.openCommentsFromPush(article, currentLanguage);
     }
     if (!loadedFromMemory.current) {
       analytics.logEvent(
