@@ -234,7 +234,9 @@ test.describe('a notification about a comment', () => {
   }) => {
     const errors = consoleErrors(page);
     await signInAsNewEmployee(page, freshEmail('notified'));
-    const pinned = await pinnedThread();
+    // the quiet site's thread: journeys writing to the app site's thread meanwhile would move
+    // the notified thread to another page between the push and the sheet's first load
+    const pinned = await pinnedThread(QUIET_SITE);
     const thread = longThread(pinned);
     const reply = thread.replies[10]!;
     const interaction = JSON.stringify({
@@ -245,7 +247,11 @@ test.describe('a notification about a comment', () => {
       child_page: 3,
     });
     // tapped in the tray: the article opens, and the article opens its comments at the reply
-    await deliverPush(page, { type: 'interaction/comment/reply', interaction }, true);
+    await deliverPush(
+      page,
+      { type: 'interaction/comment/reply', interaction, current_site: QUIET_SITE },
+      true,
+    );
     await page.getByTestId('CommentsScreen').waitFor();
     await expect(comment(page, reply)).toBeVisible();
     await expect(comment(page, thread.replies[4]!)).toHaveCount(0);
@@ -257,6 +263,7 @@ test.describe('a notification about a comment', () => {
     await earlierLink.click();
     await expect(comment(page, thread.replies[0]!)).toBeAttached();
     await expect(earlier).toHaveCount(0);
-    expect(errors).toEqual([]);
+    // as above: the quiz of the quiet site's article asks the app language's site for itself
+    expect(errors.filter((e) => !e.includes('/wp-json/velk/v1/quiz/'))).toEqual([]);
   });
 });
