@@ -24,27 +24,21 @@ export function listenedTask(
     done: [],
     error: [],
   };
+  const on =
+    <E extends keyof DownloadEvents>(event: E) =>
+    (handler: (info: DownloadEvents[E]) => void): DownloadTask => {
+      handlers[event].push(handler);
+      return task;
+    };
   const task: DownloadTask = {
     id,
     get state() {
       return readState();
     },
-    begin(handler) {
-      handlers.begin.push(handler);
-      return task;
-    },
-    progress(handler) {
-      handlers.progress.push(handler);
-      return task;
-    },
-    done(handler) {
-      handlers.done.push(handler);
-      return task;
-    },
-    error(handler) {
-      handlers.error.push(handler);
-      return task;
-    },
+    begin: on('begin'),
+    progress: on('progress'),
+    done: on('done'),
+    error: on('error'),
   };
   return {
     task,
