@@ -2,9 +2,9 @@
  * Our client against the local content server (node:crypto on its side): the wire format, the
  * sign-in proof and the envelopes must agree byte for byte, or nothing here passes.
  */
-import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { setTestStore, testKeys, type StateOverrides } from './__fixtures__/testKit';
+import { failureOf, setTestStore, testKeys, type StateOverrides } from './__fixtures__/testKit';
 import { api } from './index';
 
 function mockKit() {
@@ -21,15 +21,6 @@ beforeAll(async () => {
   jest.requireMock('../config/config').config.WORDPRESS_URL = server.url;
 });
 afterAll(() => server.close());
-
-async function failureOf(stream: Observable<unknown>): Promise<any> {
-  try {
-    await lastValueFrom(stream);
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the stream did not fail');
-}
 
 async function signIn(email: string): Promise<StateOverrides> {
   setTestStore();

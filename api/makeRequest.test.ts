@@ -1,6 +1,7 @@
-import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import {
   envelopeOf,
+  failureOf,
   installFakeFetch,
   readHeader,
   TEST_SERVER,
@@ -27,15 +28,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function failureOf(stream: Observable<unknown>): Promise<any> {
-  try {
-    await lastValueFrom(stream);
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the stream did not fail');
-}
 
 async function send(options: RequestOptions, state: StateOverrides = {}) {
   setTestStore(state);

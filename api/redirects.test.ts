@@ -4,8 +4,8 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { lastValueFrom, type Observable } from 'rxjs';
-import { envelopeOf, setTestStore } from './__fixtures__/testKit';
+import { lastValueFrom } from 'rxjs';
+import { envelopeOf, failureOf, setTestStore } from './__fixtures__/testKit';
 import { makeRequest } from './makeRequest';
 
 function mockKit() {
@@ -67,15 +67,6 @@ beforeEach(() => {
   content.seen.length = 0;
   setTestStore({ auth: { userId: 7, userRole: 'subscriber', token: 'secret-token' } });
 });
-
-async function failureOf(stream: Observable<unknown>): Promise<any> {
-  try {
-    await lastValueFrom(stream);
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the stream did not fail');
-}
 
 const write = () =>
   makeRequest({ endpoint: 'velk/v1/comments', method: 'POST', body: { content: 'hi' } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ArticleRecord } from '../state/models/article';
-import { teaserFields } from './articleTeaser';
+import { postThumbnailProps, teaserFields } from './articleTeaser';
 import { Loader } from './Loader';
 import { colors } from './theme';
 import { Thumbnail } from './Thumbnail';
@@ -56,18 +56,11 @@ export function HorizontalThumbnails({
               style={[styles.cell, index === data.length - 1 ? styles.lastCell : null]}
             >
               <Thumbnail
-                testID={testID ? `${testID}.Item.${post.id}` : undefined}
+                {...postThumbnailProps(post, testID, onArticlePress)}
                 direction="column"
                 featuredImageWidth={CELL_WIDTH}
                 container={false}
-                title={post.title}
-                featuredImage={post.featuredImage}
                 meta={post.date}
-                hasVideo={post.hasVideo}
-                hasAudio={post.hasAudio}
-                isOriginal={post.isOriginal}
-                isUnlinked={post.isUnlinked}
-                onPress={onArticlePress ? () => onArticlePress(post.id) : undefined}
               />
             </View>
           );

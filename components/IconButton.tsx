@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
-import { isAndroidLollipopOrGreater } from './internal/platform';
+import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
 
 export interface IconButtonProps {
@@ -68,21 +60,10 @@ export function IconButton({
       )}
     </View>
   );
-  if (isAndroidLollipopOrGreater()) {
-    return (
-      <TouchableNativeFeedback
-        onPress={onPress}
-        disabled={loading}
-        background={TouchableNativeFeedback.Ripple(colors.white, true)}
-      >
-        {content}
-      </TouchableNativeFeedback>
-    );
-  }
   return (
-    <TouchableOpacity onPress={onPress} disabled={loading} activeOpacity={0.6}>
+    <RipplePress onPress={onPress} disabled={loading}>
       {content}
-    </TouchableOpacity>
+    </RipplePress>
   );
 }
 

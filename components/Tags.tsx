@@ -1,16 +1,7 @@
 import { decodeHTML } from 'entities';
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { isAndroidLollipopOrGreater } from './internal/platform';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
 
 export interface TagRecord {
@@ -55,21 +46,10 @@ export function Tag({ children, onPress, testID }: TagProps) {
       <Text style={styles.text}>{children}</Text>
     </View>
   );
-  if (isAndroidLollipopOrGreater()) {
-    return (
-      <TouchableNativeFeedback
-        testID={testID}
-        onPress={onPress}
-        background={TouchableNativeFeedback.Ripple(colors.white, true)}
-      >
-        {label}
-      </TouchableNativeFeedback>
-    );
-  }
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} activeOpacity={0.6}>
+    <RipplePress testID={testID} onPress={onPress}>
       {label}
-    </TouchableOpacity>
+    </RipplePress>
   );
 }
 

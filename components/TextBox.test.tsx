@@ -3,18 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { deviceInfo } from '../platform/deviceInfo';
 import { USER_MENTIONS } from '../state/actionTypes';
-import type { Action } from '../state/types';
-import { makeTestStore, renderWithApp } from '../test/render';
+import { makeTestStore, recordDispatches, renderWithApp } from '../test/render';
 import { TextBox } from './TextBox';
 
 function setUp() {
   const store = makeTestStore();
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const onSubmit = jest.fn();
   const view = (text: string) => (
     <TextBox textboxValue={text} onSubmit={onSubmit} buttonText="Post" onChangeText={() => {}} />

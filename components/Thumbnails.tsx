@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ArticleRecord } from '../state/models/article';
-import { teaserFields, teaserMeta } from './articleTeaser';
+import { postThumbnailProps, teaserFields, teaserMeta } from './articleTeaser';
 import type { ThumbnailListProps } from './HorizontalThumbnails';
 import { Loader } from './Loader';
 import { colors } from './theme';
@@ -40,17 +40,10 @@ export function Thumbnails({
       const isLarge = index === 0;
       return (
         <Thumbnail
-          testID={testID ? `${testID}.Item.${post.id}` : undefined}
+          {...postThumbnailProps(post, testID, onArticlePress)}
           isLarge={isLarge}
           direction={isLarge ? 'column' : 'row'}
-          title={post.title}
-          featuredImage={post.featuredImage}
           meta={teaserMeta(post)}
-          hasVideo={post.hasVideo}
-          hasAudio={post.hasAudio}
-          isOriginal={post.isOriginal}
-          isUnlinked={post.isUnlinked}
-          onPress={onArticlePress ? () => onArticlePress(post.id) : undefined}
         />
       );
     },

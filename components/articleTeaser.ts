@@ -52,3 +52,24 @@ export function teaserFields(article: ArticleRecord | null | undefined): TeaserF
 export function teaserMeta({ date, readingTime }: Pick<TeaserFields, 'date' | 'readingTime'>) {
   return [date, readingTime].filter((part) => part !== '').join(' • ');
 }
+
+/**
+ * What a post's thumbnail in an article page's list shows of it, whatever the list's layout: its
+ * title, image and badges, the list's item test id and the press that opens it.
+ */
+export function postThumbnailProps(
+  post: TeaserFields,
+  listTestID: string | undefined,
+  onArticlePress: ((id: number) => void) | undefined,
+) {
+  return {
+    testID: listTestID ? `${listTestID}.Item.${post.id}` : undefined,
+    title: post.title,
+    featuredImage: post.featuredImage,
+    hasVideo: post.hasVideo,
+    hasAudio: post.hasAudio,
+    isOriginal: post.isOriginal,
+    isUnlinked: post.isUnlinked,
+    onPress: onArticlePress ? () => onArticlePress(post.id) : undefined,
+  };
+}

@@ -131,3 +131,13 @@ export async function becomePublicUser(page: Page) {
   await page.getByTestId('OnboardingPublicUser.Button.Continue').click();
   await page.getByTestId('TabBar.Tab.Latest').waitFor();
 }
+
+/** Console errors and page errors from the page's opening, in a list that fills as they come. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}

@@ -4,6 +4,7 @@ import {
   type DownloadTask as LibraryTask,
 } from '@kesha-antonov/react-native-background-downloader';
 import type { BackgroundDownloads, DownloadState, DownloadTask } from './backgroundDownloadsTypes';
+import { listenedTask } from './downloadTaskEvents';
 
 export type * from './backgroundDownloadsTypes';
 
@@ -16,16 +17,9 @@ const STATES: Record<string, DownloadState> = {
   STOPPED: 'stopped',
 };
 
-type Handlers = {
-  begin: Array<(info: { expectedBytes: number }) => void>;
-  progress: Array<(info: { bytesDownloaded: number; bytesTotal: number }) => void>;
-  done: Array<(info: { location: string }) => void>;
-  error: Array<(info: { error: string; errorCode?: number }) => void>;
-};
-
 // The library keeps one handler per event and task; the layer lets several listen.
 function wrap(task: LibraryTask): DownloadTask {
-  const handlers: Handlers = { begin: [], progress: [], done: [], error: [] };
+  const { task: wrapped, emit } = listenedTask(task.id, () => STATES[task.state] ?? 'running');
   const earlier = {
     begin: task.beginHandler,
     progress: task.progressHandler,
@@ -34,44 +28,20 @@ function wrap(task: LibraryTask): DownloadTask {
   };
   task.begin((info) => {
     earlier.begin?.(info);
-    handlers.begin.forEach((h) => h({ expectedBytes: info.expectedBytes }));
+    emit.begin({ expectedBytes: info.expectedBytes });
   });
   task.progress((info) => {
     earlier.progress?.(info);
-    handlers.progress.forEach((h) =>
-      h({ bytesDownloaded: info.bytesDownloaded, bytesTotal: info.bytesTotal }),
-    );
+    emit.progress({ bytesDownloaded: info.bytesDownloaded, bytesTotal: info.bytesTotal });
   });
   task.done((info) => {
     earlier.done?.(info);
-    handlers.done.forEach((h) => h({ location: info.location }));
+    emit.done({ location: info.location });
   });
   task.error((info) => {
     earlier.error?.(info);
-    handlers.error.forEach((h) => h({ error: info.error, errorCode: info.errorCode }));
+    emit.error({ error: info.error, errorCode: info.errorCode });
   });
-  const wrapped: DownloadTask = {
-    id: task.id,
-    get state() {
-      return STATES[task.state] ?? 'running';
-    },
-    begin(handler) {
-      handlers.begin.push(handler);
-      return wrapped;
-    },
-    progress(handler) {
-      handlers.progress.push(handler);
-      return wrapped;
-    },
-    done(handler) {
-      handlers.done.push(handler);
-      return wrapped;
-    },
-    error(handler) {
-      handlers.error.push(handler);
-      return wrapped;
-    },
-  };
   return wrapped;
 }
 

@@ -4,11 +4,10 @@
  * download broken off by the reload is cleaned up like one the system forgot.
  */
 import type { BackgroundDownloads, DownloadState, DownloadTask } from './backgroundDownloadsTypes';
+import { listenedTask, type DownloadEmitters } from './downloadTaskEvents';
 import { storeFile } from './fileSystem.web';
 
 export type * from './backgroundDownloadsTypes';
-
-type Listener<T> = (info: T) => void;
 
 interface Task extends DownloadTask {
   settle(state: DownloadState): void;
@@ -16,63 +15,16 @@ interface Task extends DownloadTask {
 
 const known = new Map<string, Task>();
 
-function makeTask(id: string): {
-  task: Task;
-  emit: {
-    begin: Listener<{ expectedBytes: number }>;
-    progress: Listener<{ bytesDownloaded: number; bytesTotal: number }>;
-    done: Listener<{ location: string }>;
-    error: Listener<{ error: string }>;
-  };
-} {
-  const listeners = {
-    begin: [] as Listener<{ expectedBytes: number }>[],
-    progress: [] as Listener<{ bytesDownloaded: number; bytesTotal: number }>[],
-    done: [] as Listener<{ location: string }>[],
-    error: [] as Listener<{ error: string; errorCode?: number }>[],
-  };
+function makeTask(id: string): { task: Task; emit: DownloadEmitters } {
   let state: DownloadState = 'running';
-  const task: Task = {
-    id,
-    get state() {
-      return state;
-    },
-    settle(next) {
-      state = next;
-    },
-    begin(handler) {
-      listeners.begin.push(handler);
-      return task;
-    },
-    progress(handler) {
-      listeners.progress.push(handler);
-      return task;
-    },
-    done(handler) {
-      listeners.done.push(handler);
-      return task;
-    },
-    error(handler) {
-      listeners.error.push(handler);
-      return task;
-    },
+  const { task, emit } = listenedTask(id, () => state);
+  const settle = (next: DownloadState) => {
+    state = next;
   };
-  return {
-    task,
-    emit: {
-      begin: (info) => listeners.begin.forEach((h) => h(info)),
-      progress: (info) => listeners.progress.forEach((h) => h(info)),
-      done: (info) => listeners.done.forEach((h) => h(info)),
-      error: (info) => listeners.error.forEach((h) => h(info)),
-    },
-  };
+  return { task: Object.assign(task, { settle }), emit };
 }
 
-async function fetchInto(
-  url: string,
-  destination: string,
-  emit: ReturnType<typeof makeTask>['emit'],
-): Promise<void> {
+async function fetchInto(url: string, destination: string, emit: DownloadEmitters): Promise<void> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
   const bytesTotal = Number(response.headers.get('Content-Length')) || 0;

@@ -55,6 +55,16 @@ export function buildTerm(overrides: Partial<TermRecord> = {}): TermRecord {
   return { id, name: `Term ${id}`, parent: '0', taxonomy: 'post_tag', ...overrides };
 }
 
+/** A term of only its id, name and top-level parent, and any `fields`. */
+export function plainTerm(id: number, name: string, fields: Partial<TermRecord> = {}): TermRecord {
+  return { id, name, parent: '0', ...fields };
+}
+
+/** Terms keyed by their id, as the data slice stores them. */
+export function termsById(...terms: TermRecord[]): Record<string, TermRecord> {
+  return Object.fromEntries(terms.map((t) => [String(t.id), t]));
+}
+
 export function buildComment(overrides: Partial<CommentRecord> = {}): CommentRecord {
   const id = overrides.id ?? String(freshId());
   return {

@@ -1,4 +1,5 @@
 /** Test helpers: an in-memory key-value store that records its writes, and a store started on it. */
+import type { Persistor } from 'redux-persist';
 import { configureStore } from '../app/store';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { fakeDependencies } from './effectHarness';
@@ -43,6 +44,19 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return { storage, items, calls, batches };
 }
 
+/** Resolves once the persistor has loaded the stored state into the store. */
+export function untilLoaded(persistor: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
 /** A store on `storage`, resolved once the stored state has been loaded. */
 export async function startApp(storage: KeyValueStorage) {
   const { store, persistor } = configureStore(
@@ -50,15 +64,7 @@ export async function startApp(storage: KeyValueStorage) {
     // every server call hangs, so request flags stay as the reducers set them
     { storage, timeout: 0, dependencies: fakeDependencies() as never },
   );
-  await new Promise<void>((resolve) => {
-    if (persistor!.getState().bootstrapped) return resolve();
-    const stop = persistor!.subscribe(() => {
-      if (persistor!.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await untilLoaded(persistor!);
   return { store, persistor: persistor! };
 }
 

@@ -30,6 +30,17 @@ export function makeTestStore(initialState: Partial<RootState> = {}): Store<Root
   return createStore(reducer, initialState as RootState);
 }
 
+/** Keeps every action dispatched on `store` from now on, in order, in the list it returns. */
+export function recordDispatches(store: Store<RootState, Action>): Action[] {
+  const dispatched: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return dispatched;
+}
+
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
   const { initialState, store: givenStore, navigation = true, ...renderOptions } = options;
   const store = givenStore ?? makeTestStore(initialState);

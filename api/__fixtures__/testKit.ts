@@ -4,6 +4,7 @@
  * of the enciphered request headers. Uses the throwaway keys of openssl-fixtures.json.
  */
 import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { lastValueFrom, type Observable } from 'rxjs';
 import { requestContextOf } from '../../state/requestContext';
 import { setRequestContextSource } from '../requestContext';
 import fixtures from './openssl-fixtures.json';
@@ -141,6 +142,16 @@ export function routeOf(url: string): string {
   const marker = '/wp-json/';
   const at = url.indexOf(marker);
   return at < 0 ? url : url.slice(at + marker.length);
+}
+
+/** The error `stream` fails with; a stream that completes fails the test. */
+export async function failureOf(stream: Observable<unknown>): Promise<any> {
+  try {
+    await lastValueFrom(stream);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the stream did not fail');
 }
 
 /** Stand-ins for the modules the request builder reads, for `jest.mock` factories. */

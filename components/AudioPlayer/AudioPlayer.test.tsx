@@ -10,8 +10,7 @@ import { requestStorageWrite } from '../../platform/storagePermission';
 import { logEvent } from '../../services/analytics';
 import type { PodcastEntry } from '../../state/models/podcast';
 import type { RootState } from '../../state/reducers';
-import type { Action } from '../../state/types';
-import { makeTestStore, renderWithApp } from '../../test/render';
+import { makeTestStore, recordDispatches, renderWithApp } from '../../test/render';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { formatTime } from './formatTime';
 
@@ -69,12 +68,7 @@ function show({
     } as unknown as RootState['articles'],
     podcasts: entry ? { [KEY]: entry } : {},
   });
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const element = (extra: Partial<AudioPlayerProps> = {}) => (
     <AudioPlayer
       url={EPISODE}

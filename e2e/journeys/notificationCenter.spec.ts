@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../support';
+import { devRoute, freshEmail, signInAsNewEmployee, text, variant, watchConsole } from '../support';
 
 /** The Latest header's bell, or (while the tab is not wired yet) the route itself. */
 async function openCentre(page: Page) {
@@ -10,16 +10,6 @@ async function openCentre(page: Page) {
       (window as any).__velkNavigate({ routeName: 'NotificationCenterScreen' }),
     );
   await expect(page.getByTestId('NotificationScreen')).toBeVisible();
-}
-
-/** Console errors and page errors from the page's opening. */
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return problems;
 }
 
 const rowsOnServer = async (email: string) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devRoute, freshEmail, signInAsNewEmployee, text, variant } from '../support';
+import { devRoute, freshEmail, signInAsNewEmployee, text, variant, watchConsole } from '../support';
 
 // The browser's notification permission and clipboard, as a user who allowed both
 test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
@@ -10,16 +10,6 @@ async function openSettings(page: Page) {
   if (await icon.count()) await icon.click();
   else await page.evaluate(() => (window as any).__velkNavigate({ routeName: 'SettingsScreen' }));
   await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
-}
-
-/** Console errors and page errors from the page's opening. */
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return problems;
 }
 
 const registrations = async (email: string) =>

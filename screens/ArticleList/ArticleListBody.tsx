@@ -9,17 +9,22 @@ import { colors } from '../../components/theme';
 import { TeaserRow, type TeaserForm } from './TeaserRow';
 import { useLeadingPress } from './useLeadingPress';
 
+/** What marks each teaser of a list: saved, downloaded, and whether the app is online. */
+export interface ListMarks {
+  bookmarkIds: readonly unknown[];
+  podcasts: PodcastsState;
+  /** the content site of the app language, which keys downloaded podcasts */
+  site: string;
+  network: boolean | null;
+}
+
 export interface ArticleListBodyProps {
   testID: string;
   articles: readonly ArticleRecord[];
   form: TeaserForm;
   /** "teaser": each teaser carries `${itemTestID}${index}`; "row": its row does */
   itemTestID?: { on: 'teaser' | 'row'; prefix: string };
-  bookmarkIds: readonly unknown[];
-  podcasts: PodcastsState;
-  /** the content site of the app language, which keys downloaded podcasts */
-  site: string;
-  network: boolean | null;
+  marks: ListMarks;
   /** pull to refresh: absent for lists without it */
   onRefresh?: () => void;
   refreshing?: boolean;
@@ -64,10 +69,7 @@ export function ArticleListBody({
   articles,
   form,
   itemTestID,
-  bookmarkIds,
-  podcasts,
-  site,
-  network,
+  marks: { bookmarkIds, podcasts, site, network },
   onRefresh,
   refreshing = false,
   onEndReached,

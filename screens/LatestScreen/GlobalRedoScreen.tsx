@@ -7,8 +7,8 @@ import { fetchProfileData } from '../../state/actions/profileData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { TermRecord } from '../../state/reducers/data';
 import { getGlobalFeedArticles, getGlobalFeedIds } from '../../state/selectors';
-import { ArticleListBody, LoaderFooter } from '../ArticleList/ArticleListBody';
-import { isRefreshing, nextPageToRequest } from '../ArticleList/listPaging';
+import { PagedArticleList } from '../ArticleList/PagedArticleList';
+import { nextPageToRequest } from '../ArticleList/listPaging';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
 import { NO_ARTICLES_HINT } from './LatestScreen';
 
@@ -61,7 +61,7 @@ export function GlobalRedoScreen({ navigation }: Pick<ScreenProps<'LatestScreen'
     [navigation],
   );
 
-  const { articles, feed, network } = inputs;
+  const { articles, feed } = inputs;
   if (feed.isError) {
     return (
       <ErrorView
@@ -85,21 +85,16 @@ export function GlobalRedoScreen({ navigation }: Pick<ScreenProps<'LatestScreen'
   }
   return (
     <Container full testID="LatestScreen">
-      <ArticleListBody
+      <PagedArticleList
         testID="LatestScreen.FlatList"
         articles={articles}
         form="feed"
         itemTestID={ITEM_TEST_ID}
-        bookmarkIds={inputs.bookmarkIds}
-        podcasts={inputs.podcasts}
-        site={inputs.site}
-        network={network}
+        marks={inputs}
+        paging={feed}
         onRefresh={onRefresh}
-        refreshing={isRefreshing(feed, network)}
         onEndReached={onEndReached}
         endThreshold={0.01}
-        holdEndUntilScroll
-        footer={<LoaderFooter visible={network === true && feed.isLoading} />}
         onArticlePress={openArticle}
         onTermPress={openTerm}
         articleWaitMs={1000}

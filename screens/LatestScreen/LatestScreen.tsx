@@ -11,8 +11,8 @@ import { checkNewNotifications, setHighlight } from '../../state/actions/notific
 import { fetchProfileData } from '../../state/actions/profileData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { TermRecord } from '../../state/reducers/data';
-import { ArticleListBody, LoaderFooter } from '../ArticleList/ArticleListBody';
-import { isRefreshing, nextPageToRequest } from '../ArticleList/listPaging';
+import { nextPageToRequest } from '../ArticleList/listPaging';
+import { PagedArticleList } from '../ArticleList/PagedArticleList';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
 import { latestHeaderOptions } from './latestHeader';
 import { selectLatestInputs } from './latestInputs';
@@ -121,7 +121,7 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
     [navigation],
   );
 
-  const { articles, isLoading, isError, isFeedRefreshing, network } = inputs;
+  const { articles, isLoading, isError, isFeedRefreshing } = inputs;
   let body: React.ReactElement;
   if (articles.length === 0 && !isLoading) {
     body = (
@@ -145,21 +145,16 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
     body = <Loader testID="LatestScreen.Loader" />;
   } else {
     body = (
-      <ArticleListBody
+      <PagedArticleList
         testID="LatestScreen.FlatList"
         articles={articles}
         form="feed"
         itemTestID={ITEM_TEST_ID}
-        bookmarkIds={inputs.bookmarkIds}
-        podcasts={inputs.podcasts}
-        site={inputs.site}
-        network={network}
+        marks={inputs}
+        paging={inputs}
         onRefresh={onRefresh}
-        refreshing={isRefreshing(inputs, network)}
         onEndReached={onEndReached}
         endThreshold={0.1}
-        holdEndUntilScroll
-        footer={<LoaderFooter visible={network === true && isLoading} />}
         onArticlePress={openArticle}
         onTermPress={openTerm}
         articleWaitMs={1000}

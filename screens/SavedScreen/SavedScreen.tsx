@@ -64,10 +64,7 @@ export function SavedScreen({ navigation }: ScreenProps<'SavedScreen'>) {
           testID="SavedScreen.Flatlist.Article"
           articles={inputs.articles}
           form="saved"
-          bookmarkIds={inputs.bookmarkIds}
-          podcasts={inputs.podcasts}
-          site={inputs.site}
-          network={inputs.network}
+          marks={inputs}
           endThreshold={0.1}
           footer={null}
           onArticlePress={openArticle}

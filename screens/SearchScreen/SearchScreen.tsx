@@ -191,10 +191,7 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
         testID="SearchScreen.FlatList.Articles"
         articles={view.data}
         form="list"
-        bookmarkIds={shown.bookmarkIds}
-        podcasts={shown.podcasts}
-        site={shown.site}
-        network={network}
+        marks={shown}
         onEndReached={onEndReached}
         endThreshold={0.01}
         footer={footer}

@@ -5,6 +5,7 @@ import { resetAll } from '../../state/actions/reset';
 import { TOKEN_SECRET } from '../../state/persistence/secureRootStorage';
 import { buildArticle, buildNotification } from '../../test/builders';
 import { fakeDependencies } from '../../test/effectHarness';
+import { untilLoaded } from '../../test/persistedStore';
 
 async function startApp() {
   const { store, persistor } = configureStore(
@@ -12,15 +13,7 @@ async function startApp() {
     // every server call hangs: the reset is about what the device keeps
     { timeout: 0, dependencies: fakeDependencies() as never },
   );
-  await new Promise<void>((resolve) => {
-    if (persistor!.getState().bootstrapped) return resolve();
-    const stop = persistor!.subscribe(() => {
-      if (persistor!.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await untilLoaded(persistor!);
   return { store, persistor: persistor! };
 }
 

@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 import type { TermRecord } from '../../state/reducers/data';
 import { makeGetTagList } from '../../state/selectors';
-import { ArticleListBody, LoaderFooter } from '../ArticleList/ArticleListBody';
+import { PagedArticleList } from '../ArticleList/PagedArticleList';
 import { ListMessage } from '../ArticleList/ListMessage';
-import { isRefreshing, nextPageToRequest } from '../ArticleList/listPaging';
+import { nextPageToRequest } from '../ArticleList/listPaging';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
 import { lookup, topicHeaderOptions, topicTitle } from './topicHeader';
 
@@ -126,21 +126,16 @@ export function TopicListScreen({ navigation, route }: TopicListScreenProps) {
   }
   return (
     <Container full testID="TopicListScreen">
-      <ArticleListBody
+      <PagedArticleList
         testID="TopicListScreen.FlatList"
         articles={articles}
         form="list"
         itemTestID={ITEM_TEST_ID}
-        bookmarkIds={inputs.bookmarkIds}
-        podcasts={inputs.podcasts}
-        site={inputs.site}
-        network={network}
+        marks={inputs}
+        paging={list}
         onRefresh={onRefresh}
-        refreshing={isRefreshing(list, network)}
         onEndReached={onEndReached}
         endThreshold={0.01}
-        holdEndUntilScroll
-        footer={<LoaderFooter visible={network === true && isLoading} />}
         onArticlePress={openArticle}
         onTermPress={openTerm}
         articleWaitMs={500}

@@ -2,6 +2,7 @@ import { NEVER } from 'rxjs';
 import { configureStore } from '../../app/store';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { getSecret } from '../../platform/secureStore';
+import { untilLoaded } from '../../test/persistedStore';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -25,15 +26,7 @@ async function startApp(storage: KeyValueStorage) {
     {},
     { storage, timeout: 0, dependencies: { api: hangingApi } as any },
   );
-  await new Promise<void>((resolve) => {
-    if (persistor!.getState().bootstrapped) return resolve();
-    const stop = persistor!.subscribe(() => {
-      if (persistor!.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await untilLoaded(persistor!);
   return { store, persistor: persistor! };
 }
 

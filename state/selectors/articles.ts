@@ -4,7 +4,7 @@ import { createDeepEqualSelector, EMPTY_LIST } from './creators';
 import type { RootState } from './types';
 
 /** The stored records of `ids`, in their order; ids without a stored record are left out. */
-function storedArticles(ids: readonly unknown[], articles: ArticlesState): ArticleRecord[] {
+export function storedArticles(ids: readonly unknown[], articles: ArticlesState): ArticleRecord[] {
   const records: ArticleRecord[] = [];
   for (const id of ids) {
     const key = String(id);
@@ -18,7 +18,7 @@ function storedArticles(ids: readonly unknown[], articles: ArticlesState): Artic
 const feedData = (state: RootState): readonly unknown[] =>
   Array.isArray(state.feed?.data) ? state.feed.data : EMPTY_LIST;
 
-const articlesOf = (state: RootState): ArticlesState => state.articles ?? {};
+export const articlesOf = (state: RootState): ArticlesState => state.articles ?? {};
 
 const bookmarkData = (state: RootState): readonly unknown[] =>
   Array.isArray(state.bookmarks?.data) ? state.bookmarks.data : EMPTY_LIST;

@@ -1,21 +1,8 @@
 import type { ArticleRecord } from '../models/article';
 import type { PagedArticleList } from '../models/pagedArticleList';
-import type { ArticlesState } from '../reducers/articles';
+import { articlesOf, storedArticles } from './articles';
 import { createDeepEqualSelector, EMPTY_LIST } from './creators';
 import type { RootState } from './types';
-
-function storedArticles(ids: readonly unknown[], articles: ArticlesState): ArticleRecord[] {
-  const records: ArticleRecord[] = [];
-  for (const id of ids) {
-    const key = String(id);
-    if (Object.prototype.hasOwnProperty.call(articles, key) && articles[key]) {
-      records.push(articles[key]);
-    }
-  }
-  return records;
-}
-
-const articlesOf = (state: RootState): ArticlesState => state.articles ?? {};
 
 const globalFeedData = (state: RootState): readonly unknown[] =>
   Array.isArray(state.globalFeed?.data) ? state.globalFeed.data : EMPTY_LIST;

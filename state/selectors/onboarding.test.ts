@@ -1,4 +1,4 @@
-import type { TermRecord } from '../reducers/data';
+import { plainTerm as term, termsById as byId } from '../../test/builders';
 import {
   getLocationsByName,
   getNotificationStepInputs,
@@ -7,14 +7,6 @@ import {
   getTermLoadStatus,
 } from './index';
 import type { RootState } from './types';
-
-const term = (id: number, name: string, fields: Partial<TermRecord> = {}): TermRecord => ({
-  id,
-  name,
-  parent: '0',
-  ...fields,
-});
-const byId = (...terms: TermRecord[]) => Object.fromEntries(terms.map((t) => [String(t.id), t]));
 
 function makeState(data: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
   return {

@@ -1,5 +1,6 @@
 import type { TermMap, TermRecord } from '../reducers/data';
 import type { ProfileState } from '../reducers/profile';
+import { createStructuredSelector } from 'reselect';
 import { createLastValueSelector } from './creators';
 import { sortByName } from './taxonomy';
 import type { RootState, TaxonomyKey } from './types';
@@ -59,31 +60,16 @@ export type NotificationStepInputs = Pick<
 > & { network: boolean | null };
 
 /** The push token, registration and network fields of the notifications step, as one record. */
-export const getNotificationStepInputs = createLastValueSelector(
-  [
-    (state: RootState) => state.profile.pushToken,
-    (state: RootState) => state.profile.pushTokenLoading,
-    (state: RootState) => state.profile.pushTokenError,
-    (state: RootState) => state.profile.registerLoading,
-    (state: RootState) => state.profile.registerError,
-    (state: RootState) => state.profile.notificationsEnabled,
-    (state: RootState) => state.globals.network,
-  ],
-  (
-    pushToken,
-    pushTokenLoading,
-    pushTokenError,
-    registerLoading,
-    registerError,
-    notificationsEnabled,
-    network,
-  ): NotificationStepInputs => ({
-    pushToken,
-    pushTokenLoading,
-    pushTokenError,
-    registerLoading,
-    registerError,
-    notificationsEnabled,
-    network,
-  }),
-);
+export const getNotificationStepInputs: (state: RootState) => NotificationStepInputs =
+  createStructuredSelector(
+    {
+      pushToken: (state: RootState) => state.profile.pushToken,
+      pushTokenLoading: (state: RootState) => state.profile.pushTokenLoading,
+      pushTokenError: (state: RootState) => state.profile.pushTokenError,
+      registerLoading: (state: RootState) => state.profile.registerLoading,
+      registerError: (state: RootState) => state.profile.registerError,
+      notificationsEnabled: (state: RootState) => state.profile.notificationsEnabled,
+      network: (state: RootState) => state.globals.network,
+    },
+    createLastValueSelector,
+  );

@@ -1,3 +1,4 @@
+import { plainTerm as term, termsById as byId } from '../../test/builders';
 import type { TermRecord } from '../reducers/data';
 import { createTaxonomySelectors } from './taxonomy';
 import {
@@ -12,13 +13,6 @@ import {
 } from './index';
 import type { RootState } from './types';
 
-const term = (id: number, name: string, fields: Partial<TermRecord> = {}): TermRecord => ({
-  id,
-  name,
-  parent: '0',
-  ...fields,
-});
-const byId = (...terms: TermRecord[]) => Object.fromEntries(terms.map((t) => [String(t.id), t]));
 const article = (id: number) => ({ id, title: { rendered: `Post ${id}` }, app: {} });
 
 /** A state with only the fields the selectors read; each call builds fresh, value-equal records. */

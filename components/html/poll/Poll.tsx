@@ -1,11 +1,12 @@
 /** A poll drawn from its stored record: the question, an optional picture and one row per option. */
-import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { votePayload, type PollActions } from '../../../state/actions/polls';
 import type { PollRecord } from '../../../state/models/poll';
 import { AnalyticsEvents, logEvent } from '../../../services/analytics';
 import { colors } from '../../theme';
 import { Touchable } from '../../Touchable';
+import { ShareBar } from '../ShareBar';
 import { optionShare } from './pollRecord';
 
 export interface PollProps {
@@ -28,7 +29,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dimmed: { opacity: 0.7 },
-  bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   content: {
     padding: 12,
     flexDirection: 'row',
@@ -55,11 +55,6 @@ function OptionRow({
   onPress: () => void;
   testID: string;
 }) {
-  const target = locked ? Number(share) : 0;
-  const width = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    Animated.timing(width, { toValue: target, duration: 300, useNativeDriver: false }).start();
-  }, [target, width]);
   return (
     <Touchable
       disabled={locked}
@@ -69,14 +64,9 @@ function OptionRow({
       accessibilityState={{ disabled: locked, selected: chosen }}
     >
       <View style={[styles.row, locked && !chosen && styles.dimmed]}>
-        <Animated.View
-          style={[
-            styles.bar,
-            {
-              backgroundColor: locked ? colors.lightGrey : 'transparent',
-              width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
-            },
-          ]}
+        <ShareBar
+          share={locked ? Number(share) : 0}
+          color={locked ? colors.lightGrey : 'transparent'}
         />
         <View style={styles.content}>
           <Text style={[styles.value, chosen && styles.chosen]}>{value}</Text>

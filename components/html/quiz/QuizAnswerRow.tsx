@@ -1,8 +1,9 @@
 /** One answer of a quiz question: a touchable row with its share as a bar and a percentage. */
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import { Touchable } from '../../Touchable';
+import { ShareBar } from '../ShareBar';
 import type { QuizAnswer } from './quizData';
 import { barWidth, shownPercentage } from './quizState';
 
@@ -27,7 +28,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   text: { flex: 1, fontSize: 14, marginLeft: 16, color: colors.black },
   share: {
     width: 40,
@@ -49,12 +49,6 @@ export function QuizAnswerRow({
   onPress,
   testID,
 }: QuizAnswerRowProps) {
-  const target = answered ? barWidth(percentage) : 0;
-  const width = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    Animated.timing(width, { toValue: target, duration: 300, useNativeDriver: false }).start();
-  }, [target, width]);
-
   const barColor = answered
     ? answer.isCorrect
       ? colors.percentageBarCorrect
@@ -69,15 +63,7 @@ export function QuizAnswerRow({
       accessibilityState={{ disabled: answered, selected: chosen }}
     >
       <View style={styles.row}>
-        <Animated.View
-          style={[
-            styles.bar,
-            {
-              backgroundColor: barColor,
-              width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }),
-            },
-          ]}
-        />
+        <ShareBar share={answered ? barWidth(percentage) : 0} color={barColor} />
         <Text style={[styles.text, chosen && styles.bold]}>{answer.text}</Text>
         <View style={styles.share}>
           {answered ? (

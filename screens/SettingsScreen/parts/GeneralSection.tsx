@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { variantConfig } from '../../../__variants__';
 import { Icon, Touchable } from '../../../components';
 import { strings } from '../../../i18n';
-import { SettingsSection } from './SettingsSection';
+import { SettingsSection, settingsStyles } from './SettingsSection';
 
 const { colors, features } = variantConfig;
 
@@ -30,8 +30,8 @@ const PAGES: ReadonlyArray<{ testID: string; text: string; page: ContentPage }> 
 function Row({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
   return (
     <Touchable testID={testID} onPress={onPress}>
-      <View style={styles.row}>
-        <Text style={styles.text}>{text}</Text>
+      <View style={[settingsStyles.row, styles.row]}>
+        <Text style={settingsStyles.rowText}>{text}</Text>
         <Icon name="chevron-right" size={16} style={styles.chevron} />
       </View>
     </Touchable>
@@ -78,17 +78,6 @@ export function GeneralSection({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    minHeight: 49,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
-    backgroundColor: colors.white,
-  },
-  text: { fontSize: 16, color: colors.black, flexShrink: 1 },
+  row: { width: '100%', minHeight: 49 },
   chevron: { color: colors.darkGrey },
 });

@@ -42,8 +42,8 @@ export function SwitchRow({
   testID?: string;
 }) {
   return (
-    <View style={styles.switchRow}>
-      <Text style={styles.rowText}>{label}</Text>
+    <View style={[settingsStyles.row, styles.switchRow]}>
+      <Text style={[settingsStyles.rowText, styles.switchText]}>{label}</Text>
       <Switch
         testID={testID}
         value={value}
@@ -58,12 +58,8 @@ export function SwitchRow({
 export const settingsStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingVertical: 12 },
   spaced: { marginBottom: 10 },
-});
-
-const styles = StyleSheet.create({
-  band: { backgroundColor: colors.lighterGrey, paddingHorizontal: 16, paddingVertical: 10 },
-  switchRow: {
-    height: 49,
+  /** a row of the settings: a white line, its text at the start and its control at the end */
+  row: {
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,5 +68,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
     backgroundColor: colors.white,
   },
-  rowText: { fontSize: 16, color: colors.black, flexShrink: 1, marginRight: 12 },
+  rowText: { fontSize: 16, color: colors.black, flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.lighterGrey, paddingHorizontal: 16, paddingVertical: 10 },
+  switchRow: { height: 49 },
+  switchText: { marginRight: 12 },
 });
