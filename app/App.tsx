@@ -10,7 +10,8 @@ import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
 // first connectivity result comes in; the browser build keeps them in parts of their own, so that
 // the wait starts as soon as this small part runs.
 type StorePart = typeof import('./appStore');
-const storePart: Promise<StorePart> = import('./appStore');
+let storeModule: Promise<StorePart> | null = null;
+const loadStore = () => (storeModule ??= import('./appStore'));
 
 type ShellView = (typeof import('./AppShell'))['AppShell'];
 let appShellModule: Promise<typeof import('./AppShell')> | null = null;
@@ -35,7 +36,10 @@ export default function App() {
     let timer: ReturnType<typeof setInterval> | undefined;
     let cancelled = false;
     let loadedStore: StorePart['store'] | null = null;
-    fetchConnected().then((connected) => {
+    const connectivity = fetchConnected();
+    // read after the connectivity check has started, so that it does not hold up this first view
+    const storePart = loadStore();
+    connectivity.then((connected) => {
       if (cancelled) return;
       // the store may still be loading: the result is stored as soon as it is there
       storePart.then(
