@@ -1,53 +1,65 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
 import { Loader } from '../components/Loader';
-import { AlertHost } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchConnected } from '../platform/netinfo';
 import { lockToPortrait } from '../platform/orientation';
-import { setupFlurry } from '../services/analytics';
 import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
-import { RootErrorBoundary } from './RootErrorBoundary';
-import { configureStore } from './store';
 
-// The push library never prompts about missing Play services on its own (see platform/push), so
-// there is nothing to switch off here. The second analytics service starts when configured.
-setupFlurry();
+// This part holds only the start-up wait. The store (with the client, the effects and the
+// persisted state) and the app shell with the root container load while the loader shows and the
+// first connectivity result comes in; the browser build keeps them in parts of their own, so that
+// the wait starts as soon as this small part runs.
+type StorePart = typeof import('./appStore');
+let storeModule: Promise<StorePart> | null = null;
+const loadStore = () => (storeModule ??= import('./appStore'));
 
-export const { store, persistor } = configureStore();
-
-// The root container and the screens behind it load while the loader shows and the stored state
-// and the first connectivity result come in; the browser build keeps them in a part of their own.
-type RootView = (typeof import('./AppRoot'))['AppRoot'];
-let appRootModule: Promise<typeof import('./AppRoot')> | null = null;
-const loadAppRoot = () => (appRootModule ??= import('./AppRoot'));
+type ShellView = (typeof import('./AppShell'))['AppShell'];
+let appShellModule: Promise<typeof import('./AppShell')> | null = null;
+const loadAppShell = () => (appShellModule ??= import('./AppShell'));
 
 const NETWORK_POLL_MS = 250;
+
+interface LoadedParts {
+  store: StorePart['store'];
+  persistor: StorePart['persistor'];
+  AppShell: ShellView;
+}
 
 /** The root view: a loader until the first connectivity result is stored, then the app. */
 export default function App() {
   const [isLoading, setIsLoading] = useState(true);
-  const [AppRoot, setAppRoot] = useState<RootView | null>(null);
+  const [parts, setParts] = useState<LoadedParts | null>(null);
 
   // as soon as it is mounted, before the first paint: the connectivity wait starts at once
   useLayoutEffect(() => {
     if (!deviceInfo.isTablet()) lockToPortrait();
     let timer: ReturnType<typeof setInterval> | undefined;
     let cancelled = false;
-    fetchConnected().then((connected) => {
+    let loadedStore: StorePart['store'] | null = null;
+    const connectivity = fetchConnected();
+    // read after the connectivity check has started, so that it does not hold up this first view
+    const storePart = loadStore();
+    connectivity.then((connected) => {
       if (cancelled) return;
-      store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected });
+      // the store may still be loading: the result is stored as soon as it is there
+      storePart.then(
+        ({ store }) => {
+          if (cancelled) return;
+          store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected });
+          loadedStore = store;
+        },
+        (error) => console.error('The app could not be loaded', error),
+      );
       timer = setInterval(() => {
-        if (store.getState().globals.network !== null) {
+        if (loadedStore && loadedStore.getState().globals.network !== null) {
           clearInterval(timer);
           setIsLoading(false);
         }
       }, NETWORK_POLL_MS);
-      // the root container's code is read during that wait
-      loadAppRoot().then(
-        (module) => !cancelled && setAppRoot(() => module.AppRoot),
+      // the app shell's code is read during that wait
+      Promise.all([storePart, loadAppShell()]).then(
+        ([{ store, persistor }, { AppShell }]) =>
+          !cancelled && setParts({ store, persistor, AppShell }),
         (error) => console.error('The app could not be loaded', error),
       );
     });
@@ -57,17 +69,7 @@ export default function App() {
     };
   }, []);
 
-  if (isLoading || !persistor || !AppRoot) return <Loader />;
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <RootErrorBoundary>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot persistor={persistor} />
-          </PersistGate>
-        </RootErrorBoundary>
-        <AlertHost />
-      </Provider>
-    </SafeAreaProvider>
-  );
+  if (isLoading || !parts?.persistor) return <Loader />;
+  const { AppShell, store, persistor } = parts;
+  return <AppShell store={store} persistor={persistor} />;
 }

@@ -51,12 +51,17 @@ function bundleSize(dir: string) {
   const js = fs.readdirSync(assets).filter((file) => file.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
+  const parts: { name: string; raw: number; gzip: number }[] = [];
   for (const file of js) {
     const code = fs.readFileSync(path.join(assets, file));
-    raw += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
+    const part = { name: file.replace(/-[\w-]{8}\.js$/, ''), raw: code.length, gzip: 0 };
+    part.gzip = gzipSync(code, { level: 9 }).length;
+    raw += part.raw;
+    gzip += part.gzip;
+    parts.push(part);
   }
-  return { raw, gzip, files: js.length };
+  parts.sort((a, b) => a.raw - b.raw);
+  return { raw, gzip, files: js.length, parts };
 }
 
 interface Sample {
@@ -172,6 +177,11 @@ async function main() {
   out(
     `bundle: ${(size.raw / 1e6).toFixed(2)} MB raw, ${(size.gzip / 1e3).toFixed(0)} kB gzip (${size.files} script file${size.files === 1 ? '' : 's'})`,
   );
+  for (const part of size.parts) {
+    out(
+      `  ${part.name}: ${(part.raw / 1e3).toFixed(0)} kB raw, ${(part.gzip / 1e3).toFixed(0)} kB gzip`,
+    );
+  }
   out(
     `first contentful paint: app ${fcp[0].toFixed(0)} ms, bare ${fcp[1].toFixed(0)} ms = ${(fcp[0] / fcp[1]).toFixed(2)}× (goal ≤ 1.5×)`,
   );

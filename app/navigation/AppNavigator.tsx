@@ -33,6 +33,7 @@ import {
   type ScreenName,
 } from '../../navigation/routes';
 import { screenComponents } from './screens';
+import { prefetchSignedInScreens } from './signedInScreensLoader';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -341,13 +342,18 @@ export function AppNavigator({
     },
     [navigatorRef],
   );
+  const handleReady = useCallback(() => {
+    // the first screen is on its way: the screens behind the sign-in load when there is time
+    prefetchSignedInScreens();
+    onReady?.();
+  }, [onReady]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer
         ref={setRef}
         linking={linking}
         onStateChange={onStateChange}
-        onReady={onReady}
+        onReady={handleReady}
         theme={navigationTheme}
         documentTitle={documentTitle}
       >

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { ArticleScreen } from '../../screens/ArticleScreen/ArticleScreen';
-import { GalleryScreen } from '../../screens/GalleryScreen/GalleryScreen';
-import { HTMLContentScreen } from '../../screens/HTMLContentScreen/HTMLContentScreen';
-import { WebViewScreen } from '../../screens/WebViewScreen/WebViewScreen';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
 import { CountrySelectScreen } from '../../screens/onboarding/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
@@ -20,22 +16,16 @@ import { OnboardingProfile } from '../../screens/onboarding/OnboardingProfile/On
 import { OnboardingPublicUser } from '../../screens/onboarding/OnboardingPublicUser/OnboardingPublicUser';
 import { RoleSelectScreen } from '../../screens/onboarding/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
-import { NotificationCenterScreen } from '../../screens/NotificationCenterScreen/NotificationCenterScreen';
-import { InterestListScreen } from '../../screens/InterestListScreen/InterestListScreen';
-import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
-import { CommentsScreen } from '../../screens/CommentsScreen/CommentsScreen';
-import { EditScreen } from '../../screens/EditScreen/EditScreen';
-import { ReportScreen } from '../../screens/ReportScreen/ReportScreen';
-import { LatestScreen } from '../../screens/LatestScreen/LatestScreen';
-import { SavedScreen } from '../../screens/SavedScreen/SavedScreen';
-import { SearchScreen } from '../../screens/SearchScreen/SearchScreen';
-import { TopicListScreen } from '../../screens/TopicListScreen/TopicListScreen';
-import { TopicsScreen } from '../../screens/TopicsScreen/TopicsScreen';
 import type { ScreenName } from '../../navigation/routes';
+import { signedInScreen } from './signedInScreen';
 
 /**
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
+ *
+ * The splash, first-run, language, sign-in and onboarding screens are imported here; the screens
+ * behind the sign-in are listed in `signedInScreens.ts` and named here with `signedInScreen(...)`,
+ * so that the browser build loads them after the first screen (the kit's loader shows meanwhile).
  */
 // each screen takes the props of its own route: the table holds them all
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -55,20 +45,20 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   OnboardingPublicUser,
   CountrySelectScreen,
   RoleSelectScreen,
-  ArticleScreen,
-  HTMLContentScreen,
-  WebViewScreen,
-  GalleryScreen,
-  CommentsScreen,
-  ReportScreen,
-  EditScreen,
-  SettingsScreen,
-  InterestListScreen,
-  NotificationCenterScreen,
-  LatestScreen,
-  TopicsScreen,
-  Topic: TopicListScreen,
-  SavedScreen,
-  SearchScreen,
-  TopicListScreen,
+  ArticleScreen: signedInScreen('ArticleScreen'),
+  HTMLContentScreen: signedInScreen('HTMLContentScreen'),
+  WebViewScreen: signedInScreen('WebViewScreen'),
+  GalleryScreen: signedInScreen('GalleryScreen'),
+  CommentsScreen: signedInScreen('CommentsScreen'),
+  ReportScreen: signedInScreen('ReportScreen'),
+  EditScreen: signedInScreen('EditScreen'),
+  SettingsScreen: signedInScreen('SettingsScreen'),
+  InterestListScreen: signedInScreen('InterestListScreen'),
+  NotificationCenterScreen: signedInScreen('NotificationCenterScreen'),
+  LatestScreen: signedInScreen('LatestScreen'),
+  TopicsScreen: signedInScreen('TopicsScreen'),
+  Topic: signedInScreen('TopicListScreen'),
+  SavedScreen: signedInScreen('SavedScreen'),
+  SearchScreen: signedInScreen('SearchScreen'),
+  TopicListScreen: signedInScreen('TopicListScreen'),
 };
