@@ -19,6 +19,30 @@ const loadAppShell = () => (appShellModule ??= import('./AppShell'));
 
 const NETWORK_POLL_MS = 250;
 
+interface ConnectivityCheck {
+  result: Promise<boolean>;
+  /** when the result came in (Date.now()), once it has */
+  answeredAt?: number;
+}
+
+function startCheck(): ConnectivityCheck {
+  const check: ConnectivityCheck = { result: fetchConnected() };
+  check.result.then(() => {
+    check.answeredAt = Date.now();
+  });
+  return check;
+}
+
+// The first connectivity check starts as soon as this part is read: in the browser the view mounts
+// a few tens of milliseconds later, once the entry has the part in hand. The first mount takes it;
+// any later mount checks anew.
+let firstCheck: ConnectivityCheck | null = startCheck();
+function connectivityCheck(): ConnectivityCheck {
+  const check = firstCheck ?? startCheck();
+  firstCheck = null;
+  return check;
+}
+
 interface LoadedParts {
   store: StorePart['store'];
   persistor: StorePart['persistor'];
@@ -34,9 +58,11 @@ export default function App() {
   useLayoutEffect(() => {
     if (!deviceInfo.isTablet()) lockToPortrait();
     let timer: ReturnType<typeof setInterval> | undefined;
+    let firstTick: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     let loadedStore: StorePart['store'] | null = null;
-    const connectivity = fetchConnected();
+    const check = connectivityCheck();
+    const connectivity = check.result;
     // read after the connectivity check has started, so that it does not hold up this first view
     const storePart = loadStore();
     connectivity.then((connected) => {
@@ -50,12 +76,20 @@ export default function App() {
         },
         (error) => console.error('The app could not be loaded', error),
       );
-      timer = setInterval(() => {
-        if (loadedStore && loadedStore.getState().globals.network !== null) {
-          clearInterval(timer);
-          setIsLoading(false);
-        }
-      }, NETWORK_POLL_MS);
+      const tick = (): boolean => {
+        if (!loadedStore || loadedStore.getState().globals.network === null) return false;
+        clearInterval(timer);
+        setIsLoading(false);
+        return true;
+      };
+      // polled every 250 ms from when the result came in (which may be before this view mounted)
+      const sinceAnswer = Date.now() - (check.answeredAt ?? Date.now());
+      firstTick = setTimeout(
+        () => {
+          if (!tick() && !cancelled) timer = setInterval(tick, NETWORK_POLL_MS);
+        },
+        Math.max(0, NETWORK_POLL_MS - sinceAnswer),
+      );
       // the app shell's code is read during that wait
       Promise.all([storePart, loadAppShell()]).then(
         ([{ store, persistor }, { AppShell }]) =>
@@ -65,6 +99,7 @@ export default function App() {
     });
     return () => {
       cancelled = true;
+      clearTimeout(firstTick);
       clearInterval(timer);
     };
   }, []);
