@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { config } from '../config/config';
 import { strings } from '../i18n';
 import { removeInterest, selectInterest } from '../state/actions/user';
 import type { TermMap } from '../state/reducers/data';
 import type { RootState } from '../state/reducers';
 import { colors } from './theme';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 export type InterestTaxonomyKey = 'locations' | 'businesses' | 'functions' | 'tags';
 
@@ -33,8 +34,8 @@ export function visibleTermIds(map: TermMap | undefined): (string | number)[] {
 
 /** Chooses or clears every visible term of one taxonomy at once. */
 export function SelectAllButton({ taxonomy }: SelectAllButtonProps) {
-  const dispatch = useDispatch();
-  const { allDataItemsById, isAllSelected } = useSelector((state: RootState) => {
+  const dispatch = useAppDispatch();
+  const { allDataItemsById, isAllSelected } = useAppSelector((state: RootState) => {
     const ids = visibleTermIds((state.data as unknown as Record<string, TermMap>)[taxonomy]);
     const chosen = (state.profile.interests as Record<string, readonly unknown[]>)[taxonomy] ?? [];
     // the interests hold only visible ids (pruned when the terms load), so counts suffice

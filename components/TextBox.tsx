@@ -18,11 +18,9 @@ import {
   type TextInputProps,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styledInputContent } from '../platform/styledInputContent';
 import { isNotchedIphone } from '../services/utils/device';
 import { searchUsers } from '../state/actions/userMentions';
-import type { UserMentionsState } from '../state/reducers/userMentions';
 import type { Action } from '../state/types';
 import { AutoGrowingTextInput } from './internal/AutoGrowingTextInput';
 import { byPlatform } from './internal/fonts';
@@ -38,6 +36,7 @@ import {
 import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 
 export interface TextBoxProps extends Omit<TextInputProps, 'value' | 'children' | 'style'> {
   /** the owner's current text of the field */
@@ -59,10 +58,6 @@ export interface TextBoxHandle {
   input: TextInput | null;
   focus(): void;
   blur(): void;
-}
-
-interface MentionSlice {
-  userMentions: UserMentionsState;
 }
 
 const MAX_INPUT_HEIGHT = 88;
@@ -108,10 +103,10 @@ function TextBoxView(
   }: TextBoxProps,
   ref: React.ForwardedRef<TextBoxHandle>,
 ) {
-  const dispatch = useDispatch();
-  const store = useStore<MentionSlice>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // subscribed so that the row renders when a search starts or ends
-  useSelector((state: MentionSlice) => state.userMentions.searchingUsersLoading);
+  useAppSelector((state) => state.userMentions.searchingUsersLoading);
   const [inputOpen, setInputOpen] = useState(false);
   const input = useRef<TextInput>(null);
   const tracking = useRef<MentionTracking>(idleTracking);

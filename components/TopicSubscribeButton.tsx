@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { strings } from '../i18n';
 import { showAlert } from '../platform/alert';
 import {
@@ -14,6 +14,7 @@ import { NOTIFICATION_CATEGORIES } from '../state/reducers/profile';
 import { Icon } from './Icon';
 import type { InterestTaxonomyKey } from './SelectAllButton';
 import { colors } from './theme';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 export interface TopicSubscribeButtonProps {
   taxonomy?: InterestTaxonomyKey | null;
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
 
 /** Adds a topic to the user's interests or removes it, then re-sends the push registration. */
 export function TopicSubscribeButton({ taxonomy, currentTagId }: TopicSubscribeButtonProps) {
-  const dispatch = useDispatch();
-  const { selected, firstTime, flags } = useSelector((state: RootState) => {
+  const dispatch = useAppDispatch();
+  const { selected, firstTime, flags } = useAppSelector((state: RootState) => {
     const profile = state.profile;
     const ids = taxonomy
       ? ((profile.interests as Record<string, readonly unknown[]>)[taxonomy] ?? [])

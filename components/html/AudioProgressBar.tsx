@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   onPlaybackState,
   pause,
@@ -15,10 +14,7 @@ import { Icon } from '../Icon';
 import { colors } from '../theme';
 import { BodyText } from '../Typography';
 import { audioTimeText } from './audioTime';
-
-interface PlayerSlice {
-  audioPlayer?: { playerState?: unknown };
-}
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -32,8 +28,8 @@ const ignore = () => undefined;
 
 /** The in-article audio bar: play or pause, a seek slider and the time. */
 export function AudioProgressBar() {
-  const dispatch = useDispatch();
-  const playerState = useSelector((state: PlayerSlice) => state.audioPlayer?.playerState);
+  const dispatch = useAppDispatch();
+  const playerState = useAppSelector((state) => state.audioPlayer?.playerState);
   const { position, buffered, duration } = useAudioProgress();
   const playing = playerState === PLAYING_STATE;
 
