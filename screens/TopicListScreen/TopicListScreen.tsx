@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ErrorView, Loader } from '../../components';
-import { Container } from '../../components';
+import { shallowEqual } from 'react-redux';
+import { Container, ErrorView, Loader } from '../../components';
 import { strings } from '../../i18n';
 import { articleRoute, type ScreenProps } from '../../navigation/params';
 import { setCurrentScreen, logEvent } from '../../services/analytics';
@@ -46,7 +46,7 @@ export function TopicListScreen({ navigation, route }: TopicListScreenProps) {
       network: state.globals.network,
       site: state.globals.language?.site ?? 'en',
     }),
-    shallowSame,
+    shallowEqual,
   );
   const inputs = useFocusedValue(live);
   const current = useRef(live);
@@ -143,10 +143,6 @@ export function TopicListScreen({ navigation, route }: TopicListScreenProps) {
       />
     </Container>
   );
-}
-
-function shallowSame<T extends Record<string, unknown>>(a: T, b: T): boolean {
-  return Object.keys(a).every((key) => Object.is(a[key], b[key]));
 }
 
 export default TopicListScreen;
