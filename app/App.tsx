@@ -1,52 +1,18 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { Loader } from '../components/Loader';
 import { deviceInfo } from '../platform/deviceInfo';
-import { fetchConnected } from '../platform/netinfo';
 import { lockToPortrait } from '../platform/orientation';
 import { NETWORK_STATE_CHANGE } from '../state/actionTypes';
+import { loadAppShell, loadStore, type ShellPart, type StorePart } from './appParts';
+import { connectivityCheck } from './connectivityCheck';
 
-// This part holds only the start-up wait. The store (with the client, the effects and the
-// persisted state) and the app shell with the root container load while the loader shows and the
-// first connectivity result comes in; the browser build keeps them in parts of their own, so that
-// the wait starts as soon as this small part runs.
-type StorePart = typeof import('./appStore');
-let storeModule: Promise<StorePart> | null = null;
-const loadStore = () => (storeModule ??= import('./appStore'));
-
-type ShellView = (typeof import('./AppShell'))['AppShell'];
-let appShellModule: Promise<typeof import('./AppShell')> | null = null;
-const loadAppShell = () => (appShellModule ??= import('./AppShell'));
-
+// This part holds only the start-up wait; the rest of the app loads during it (./appParts).
 const NETWORK_POLL_MS = 250;
-
-interface ConnectivityCheck {
-  result: Promise<boolean>;
-  /** when the result came in (Date.now()), once it has */
-  answeredAt?: number;
-}
-
-function startCheck(): ConnectivityCheck {
-  const check: ConnectivityCheck = { result: fetchConnected() };
-  check.result.then(() => {
-    check.answeredAt = Date.now();
-  });
-  return check;
-}
-
-// The first connectivity check starts as soon as this part is read: in the browser the view mounts
-// a few tens of milliseconds later, once the entry has the part in hand. The first mount takes it;
-// any later mount checks anew.
-let firstCheck: ConnectivityCheck | null = startCheck();
-function connectivityCheck(): ConnectivityCheck {
-  const check = firstCheck ?? startCheck();
-  firstCheck = null;
-  return check;
-}
 
 interface LoadedParts {
   store: StorePart['store'];
   persistor: StorePart['persistor'];
-  AppShell: ShellView;
+  AppShell: ShellPart['AppShell'];
 }
 
 /** The root view: a loader until the first connectivity result is stored, then the app. */

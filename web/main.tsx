@@ -1,3 +1,5 @@
+// first: the start-up connectivity check runs while the rest of the app loads
+import '../app/connectivityCheck';
 import React, { useEffect, useState } from 'react';
 import AppRegistry from 'react-native-web/dist/exports/AppRegistry';
 import appJson from '../app.json';
