@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { AlertHost } from '../platform/alert';
+import { startupSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppRoot } from './AppRoot';
 import type { AppStore } from './store';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -15,8 +16,10 @@ export interface AppShellProps {
 
 /** The app once the start-up wait is over: the store, the restored state and the root container. */
 export function AppShell({ store, persistor }: AppShellProps) {
+  // read once, for the first drawing; the provider follows later changes itself
+  const [metrics] = useState(startupSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <RootErrorBoundary>
           <PersistGate persistor={persistor} loading={null}>
