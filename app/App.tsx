@@ -27,34 +27,37 @@ export default function App() {
     let firstTick: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     let loadedStore: StorePart['store'] | null = null;
-    const check = connectivityCheck();
-    const connectivity = check.result;
-    // read after the connectivity check has started, so that it does not hold up this first view
+    let firstTickPassed = false;
     const storePart = loadStore();
-    connectivity.then((connected) => {
+    connectivityCheck().then(({ connected, answeredAt }) => {
       if (cancelled) return;
-      // the store may still be loading: the result is stored as soon as it is there
+      const tick = (): boolean => {
+        if (cancelled || !loadedStore || loadedStore.getState().globals.network === null) {
+          return false;
+        }
+        clearTimeout(firstTick);
+        clearInterval(timer);
+        setIsLoading(false);
+        return true;
+      };
+      // the store may still be loading: the result is stored as soon as it is there, and if the
+      // first tick has already found it missing, the wait ends then rather than a tick later
       storePart.then(
         ({ store }) => {
           if (cancelled) return;
           store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected });
           loadedStore = store;
+          if (firstTickPassed) tick();
         },
         (error) => console.error('The app could not be loaded', error),
       );
-      const tick = (): boolean => {
-        if (!loadedStore || loadedStore.getState().globals.network === null) return false;
-        clearInterval(timer);
-        setIsLoading(false);
-        return true;
-      };
       // polled every 250 ms from when the result came in (which may be before this view mounted)
-      const sinceAnswer = Date.now() - (check.answeredAt ?? Date.now());
       firstTick = setTimeout(
         () => {
+          firstTickPassed = true;
           if (!tick() && !cancelled) timer = setInterval(tick, NETWORK_POLL_MS);
         },
-        Math.max(0, NETWORK_POLL_MS - sinceAnswer),
+        Math.max(0, NETWORK_POLL_MS - (Date.now() - answeredAt)),
       );
       // the app shell's code is read during that wait
       Promise.all([storePart, loadAppShell()]).then(

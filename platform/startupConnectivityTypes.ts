@@ -1,0 +1,5 @@
+export interface StartupConnectivity {
+  connected: boolean;
+  /** when the answer came in (Date.now()) */
+  answeredAt: number;
+}
