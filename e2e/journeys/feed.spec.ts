@@ -160,6 +160,7 @@ test.describe('reading the feed', () => {
     // a saved teaser opens the article route on its post
     await list.getByText(titles[1]!.replace(/&amp;/g, '&'), { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/root/articles/article/${ids[1]}(/|\\?|$)`));
+    expect(page.url()).not.toContain('undefined');
   });
 
   test('a search with "&" finds by the whole term; a wider one pages; cancel clears', async ({
