@@ -109,7 +109,8 @@ export function createListStore(config: ListStoreConfig): ListStore {
     found.sort((a, b) => a[0] - b[0]);
     const members: ListMember[] = [];
     for (const [n, member] of found) {
-      if (written.has(member)) staleKeys.push(entryKey(n)); // the first one stays
+      if (written.has(member))
+        staleKeys.push(entryKey(n)); // the first one stays
       else {
         written.set(member, n);
         members.push(member);
