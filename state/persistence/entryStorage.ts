@@ -37,6 +37,15 @@ export async function applyBatch(
   }
 }
 
+/** Removes `keys` and, when it is to go after the move, the old single entry (a purge). */
+export function removeEntries(
+  storage: KeyValueStorage,
+  keys: string[],
+  legacy: LegacySource | undefined,
+): Promise<void> {
+  return applyBatch(storage, {}, legacy?.removeAfterMove ? [...keys, legacy.key] : keys);
+}
+
 export interface LegacySource {
   /** the storage key of the old entry */
   key: string;
@@ -84,30 +93,49 @@ export function ownField(value: unknown, field: string): unknown {
   return isPlainRecord(value) && hasOwnMember(value, field) ? value[field] : undefined;
 }
 
-export interface BatchWriter {
-  /** changes are written from now on (they wait until the stored state has loaded) */
-  start(): void;
-  readonly started: boolean;
-  /** something is pending: written within the throttle interval */
-  request(): void;
+/** What may have changed since the last write: some keys, or 'all' when not known. */
+export type Touched<K> = Iterable<K> | 'all';
+
+export interface BatchWriter<S, K> {
+  /** changes are written from now on, starting from `state` with everything compared */
+  start(state: S): void;
+  /** the state changed, at most at `touched`: written within the throttle interval */
+  changed(state: S, touched?: Touched<K>): void;
+  /** `touched` is pending again (what a failed write held) */
+  retry(touched: Touched<K>): void;
   /** writes what is pending now */
   flush(): Promise<void>;
 }
 
+/** The members of a store that are its writer's. */
+export function writerMembers<S, K>({ start, changed, flush }: BatchWriter<S, K>) {
+  return { start, changed, flush };
+}
+
 /**
- * Runs `writePending` at most once per `throttle` ms, never two at once. `writePending` takes
- * every pending change and gives the promise of its write (which never rejects: a failed write
- * keeps its changes pending for the next one), or null when nothing was pending.
+ * Keeps the latest state and what changed in it, and runs `writePending` with them at most once
+ * per `throttle` ms, never two at once. `writePending` gives the promise of its write (which
+ * never rejects: a failed write calls `retry` for what it held), or null when nothing was to be
+ * written.
  */
-export function createBatchWriter(
+export function createBatchWriter<S, K>(
   throttle: number,
-  writePending: () => Promise<void> | null,
-): BatchWriter {
+  initial: S,
+  writePending: (state: S, touched: Set<K> | 'all') => Promise<void> | null,
+): BatchWriter<S, K> {
+  let current = initial;
+  let dirty: Set<K> | 'all' = 'all';
   let started = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let running: Promise<void> | null = null;
   let requestedWhileRunning = false;
   let lastWriteAt = -Infinity;
+
+  function mark(touched: Touched<K>): void {
+    if (dirty === 'all') return;
+    if (touched === 'all') dirty = 'all';
+    else for (const key of touched) dirty.add(key);
+  }
 
   function schedule(): void {
     if (!started) return;
@@ -125,7 +153,9 @@ export function createBatchWriter(
 
   function write(): Promise<void> {
     if (running !== null) return running;
-    const pending = writePending();
+    const touched = dirty;
+    dirty = new Set();
+    const pending = writePending(current, touched);
     if (pending === null) return Promise.resolve();
     lastWriteAt = Date.now();
     requestedWhileRunning = false;
@@ -142,14 +172,18 @@ export function createBatchWriter(
   }
 
   return {
-    start() {
+    start(state) {
+      current = state;
+      dirty = 'all';
       started = true;
       schedule();
     },
-    get started() {
-      return started;
+    changed(state, touched = 'all') {
+      current = state;
+      mark(touched);
+      schedule();
     },
-    request: schedule,
+    retry: mark,
     async flush() {
       if (!started) return;
       if (timer !== null) {

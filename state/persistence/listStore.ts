@@ -27,7 +27,10 @@ import {
   ownField,
   readLegacy,
   readPrefixed,
+  removeEntries,
+  writerMembers,
   type LegacySource,
+  type Touched,
 } from './entryStorage';
 import { KEY_PREFIX } from './keys';
 import { parseStoredJson } from './safeJson';
@@ -53,7 +56,7 @@ export interface ListStoreConfig {
 }
 
 /** The members an action may have added or removed, or 'all' when not known. */
-export type Named = Iterable<unknown> | 'all';
+export type Named = Touched<unknown>;
 
 export interface ListStore {
   /** reads the stored list in order; rejects only for a failed read */
@@ -92,9 +95,7 @@ export function createListStore(config: ListStoreConfig): ListStore {
   let legacyToRemove = false;
   /** storage could not be read: what it holds is not known, so nothing is written over it */
   let unreadable = false;
-  let current: readonly unknown[] = [];
-  let dirty: Set<unknown> | 'all' = 'all';
-  const writer = createBatchWriter(throttle, writePending);
+  const writer = createBatchWriter<readonly unknown[], unknown>(throttle, [], writePending);
 
   async function readEntries(): Promise<ListMember[]> {
     const found: Array<[number, ListMember]> = [];
@@ -206,11 +207,11 @@ export function createListStore(config: ListStoreConfig): ListStore {
     return p.count === list.length ? p.changes : null;
   }
 
-  function writePending(): Promise<void> | null {
+  function writePending(
+    list: readonly unknown[],
+    named: Set<unknown> | 'all',
+  ): Promise<void> | null {
     if (unreadable) return null;
-    const list = current;
-    const named = dirty;
-    dirty = new Set();
     const changes = (named !== 'all' && namedDiff(list, named)) || fullDiff(list);
     const stale = staleKeys;
     const removeLegacy = legacyToRemove && legacy !== undefined;
@@ -226,7 +227,7 @@ export function createListStore(config: ListStoreConfig): ListStore {
         staleKeys = [...remove, ...Object.keys(changes.set), ...staleKeys];
         for (const member of changes.left) written.delete(member);
         for (const [member] of changes.placed) written.delete(member);
-        dirty = 'all';
+        writer.retry('all');
         return;
       }
       for (const member of changes.left) written.delete(member);
@@ -241,26 +242,12 @@ export function createListStore(config: ListStoreConfig): ListStore {
     })();
   }
 
-  return {
-    load,
-    start(list) {
-      current = list;
-      dirty = 'all';
-      writer.start();
-    },
-    changed(list, named = 'all') {
-      current = list;
-      if (named === 'all') dirty = 'all';
-      else if (dirty !== 'all') for (const member of named) dirty.add(member);
-      writer.request();
-    },
-    flush: writer.flush,
-    async purge() {
-      const keys = [...written.values()].map(entryKey);
-      written.clear();
-      const remove = [...keys, ...staleKeys];
-      staleKeys = [];
-      await applyBatch(storage, {}, legacy?.removeAfterMove ? [...remove, legacy.key] : remove);
-    },
-  };
+  function purge(): Promise<void> {
+    const keys = [...[...written.values()].map(entryKey), ...staleKeys];
+    written.clear();
+    staleKeys = [];
+    return removeEntries(storage, keys, legacy);
+  }
+
+  return { load, ...writerMembers(writer), purge };
 }

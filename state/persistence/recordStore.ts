@@ -17,7 +17,10 @@ import {
   createBatchWriter,
   readLegacy,
   readPrefixed,
+  removeEntries,
+  writerMembers,
   type LegacySource,
+  type Touched as EntryTouched,
 } from './entryStorage';
 import { KEY_PREFIX } from './keys';
 import type { Checker } from './schema';
@@ -41,7 +44,7 @@ export interface RecordStoreConfig<R> {
 }
 
 /** The ids whose records may have changed, or 'all' when not known. */
-export type Touched = Iterable<string> | 'all';
+export type Touched = EntryTouched<string>;
 
 export interface RecordStore<R> {
   /** reads every stored record; never rejects for damaged entries, only for a failed read */
@@ -66,10 +69,7 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   /** entries to remove at the next write: damaged ones, and the old single entry once moved */
   let staleKeys: string[] = [];
   let legacyToRemove = false;
-  let current: RecordMap<R> = {};
-  /** the ids to compare at the next write; 'all' compares every record */
-  let dirty: Set<string> | 'all' = 'all';
-  const writer = createBatchWriter(throttle, writePending);
+  const writer = createBatchWriter<RecordMap<R>, string>(throttle, {}, writePending);
 
   function valid(id: string, value: unknown): R | undefined {
     const result = entry.safeParse(value);
@@ -138,10 +138,7 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     return { set, setIds, removedIds };
   }
 
-  function writePending(): Promise<void> | null {
-    const snapshot = current;
-    const ids = dirty;
-    dirty = new Set();
+  function writePending(snapshot: RecordMap<R>, ids: Set<string> | 'all'): Promise<void> | null {
     const { set, setIds, removedIds } = diff(snapshot, ids);
     const stale = staleKeys;
     const removeLegacy = legacyToRemove;
@@ -162,34 +159,16 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
       } catch {
         // what did not reach storage stays pending and is tried again at the next write
         staleKeys = [...stale, ...staleKeys];
-        markDirty(ids);
+        writer.retry(ids);
       }
     })();
   }
 
-  function markDirty(touched: Touched | Set<string>): void {
-    if (dirty === 'all') return;
-    if (touched === 'all') dirty = 'all';
-    else for (const id of touched) dirty.add(id);
+  function purge(): Promise<void> {
+    const keys = [...written.keys()].map(entryKey);
+    written.clear();
+    return removeEntries(storage, keys, legacy);
   }
 
-  return {
-    load,
-    start(state) {
-      current = state;
-      dirty = 'all';
-      writer.start();
-    },
-    changed(state, touched = 'all') {
-      current = state;
-      markDirty(touched);
-      writer.request();
-    },
-    flush: writer.flush,
-    async purge() {
-      const keys = [...written.keys()].map(entryKey);
-      written.clear();
-      await applyBatch(storage, {}, legacy?.removeAfterMove ? [...keys, legacy.key] : keys);
-    },
-  };
+  return { load, ...writerMembers(writer), purge };
 }

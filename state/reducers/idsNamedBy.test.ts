@@ -114,39 +114,43 @@ function namesEveryListChange<S extends { data: unknown[] }>(
 }
 
 const likeRef = fc.record({ site, id: fc.constantFrom(1, 2, '3', '') });
+type RequestTypes = { REQUEST: string; SUCCESS: string; FAILURE: string };
+const likeActions = (like: RequestTypes, unlike: RequestTypes) =>
+  fc
+    .tuple(
+      fc.constantFrom(like.REQUEST, like.SUCCESS, like.FAILURE),
+      fc.constantFrom(unlike.REQUEST, unlike.SUCCESS, unlike.FAILURE),
+      fc.boolean(),
+      likeRef,
+    )
+    .map(([liking, unliking, isLike, payload]) => ({ type: isLike ? liking : unliking, payload }));
 
-test('the likes named by an action cover every like it adds or removes', () => {
-  const type = fc.constantFrom(
-    LIKE_ARTICLE.REQUEST,
-    LIKE_ARTICLE.SUCCESS,
-    LIKE_ARTICLE.FAILURE,
-    UNLIKE_ARTICLE.REQUEST,
-    UNLIKE_ARTICLE.SUCCESS,
-    UNLIKE_ARTICLE.FAILURE,
-  );
-  const actions = fc.oneof(
-    fc.tuple(type, likeRef).map(([t, payload]) => ({ type: t, payload })),
-    fc.constantFrom({ type: RESET.LIKES }, { type: RESET.ARTICLES }, { type: 'APP_STATE_CHANGE' }),
-  );
-  // bare post ids, as older builds stored them, among the stored likes
-  namesEveryListChange(likes as never, likeIdsNamedBy, actions, 1107, [2, 'fr_1', '3']);
-});
-
-test('the comment likes named by an action cover every like it adds or removes', () => {
-  const type = fc.constantFrom(
-    LIKE_COMMENT.REQUEST,
-    LIKE_COMMENT.SUCCESS,
-    LIKE_COMMENT.FAILURE,
-    UNLIKE_COMMENT.REQUEST,
-    UNLIKE_COMMENT.SUCCESS,
-    UNLIKE_COMMENT.FAILURE,
-  );
-  const actions = fc.oneof(
-    fc.tuple(type, likeRef).map(([t, payload]) => ({ type: t, payload })),
-    fc.constantFrom({ type: RESET.LIKES }, { type: RESET.ALL }),
-  );
-  namesEveryListChange(commentLikes as never, commentLikeIdsNamedBy, actions, 1108);
-});
+test.each([
+  [
+    'likes',
+    likes,
+    likeIdsNamedBy,
+    likeActions(LIKE_ARTICLE, UNLIKE_ARTICLE),
+    [RESET.LIKES, RESET.ARTICLES],
+    1107,
+  ],
+  [
+    'comment likes',
+    commentLikes,
+    commentLikeIdsNamedBy,
+    likeActions(LIKE_COMMENT, UNLIKE_COMMENT),
+    [RESET.LIKES, RESET.ALL],
+    1108,
+  ],
+] as const)(
+  'the %s named by an action cover every like it adds or removes',
+  (_name, reducer, namedBy, changes, resets, seed) => {
+    const others = fc.constantFrom(...resets, 'APP_STATE_CHANGE').map((type) => ({ type }));
+    // bare post ids, as older builds stored them, among the stored likes
+    const stored = [2, 'fr_1', '3'];
+    namesEveryListChange(reducer as never, namedBy, fc.oneof(changes, others), seed, stored);
+  },
+);
 
 test('the bookmarks named by an action cover every id it adds or removes', () => {
   const actions = fc.oneof(
