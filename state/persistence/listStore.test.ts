@@ -38,8 +38,11 @@ describe('like lists and bookmarks stored one entry per member', () => {
     await first.persistor.flush();
     calls.length = 0;
 
-    first.store.dispatch({ type: LIKE_ARTICLE.REQUEST, payload: { site: 'fr', id: 9 } });
+    first.store.dispatch({ type: 'NETWORK_STATE_CHANGE', payload: true });
     first.store.dispatch({ type: LIKE_ARTICLE.SUCCESS, payload: { site: 'fr', id: 9 } });
+    // a request still running: its flag is not stored
+    first.store.dispatch({ type: LIKE_ARTICLE.REQUEST, payload: { site: 'fr', id: 10 } });
+    expect(first.store.getState().likes.isLoading).toBe(true);
     await first.persistor.flush();
     expect(calls.filter(onSlice('likes'))).toEqual([
       { op: 'set', key: 'persist:likes/31', bytes: '"fr_9"'.length },
