@@ -149,7 +149,11 @@ const median = (values: number[]) => {
 
 function format(value: number, unit: 'ms' | 'bytes'): string {
   if (unit === 'bytes')
-    return value >= 1e6 ? `${(value / 1e6).toFixed(1)} MB` : `${(value / 1e3).toFixed(1)} kB`;
+    return value >= 1e6
+      ? `${(value / 1e6).toFixed(1)} MB`
+      : value >= 1e3
+        ? `${(value / 1e3).toFixed(1)} kB`
+        : `${value.toFixed(0)} B`;
   return value >= 1 ? `${value.toFixed(2)} ms` : `${(value * 1000).toFixed(0)} µs`;
 }
 

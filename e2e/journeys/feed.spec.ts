@@ -119,7 +119,8 @@ test.describe('reading the feed', () => {
       text('screens.Saved.noSaved'),
     );
 
-    // two of the stored articles bookmarked in the stored state, as the article page would
+    // two of the stored articles bookmarked in the stored state, as an earlier build kept them
+    // (a member of the root record): the app moves them to entries of their own as it starts
     // the stored articles: one storage entry per record, "persist:articles/<id>"
     await page.waitForFunction(
       () =>

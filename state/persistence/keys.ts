@@ -8,8 +8,6 @@ export const OWN_KEY_SLICES = {
   globals: { throttle: 10, blacklist: ['appState', 'network', 'version'] },
   articles: { throttle: 500, blacklist: ['isLoading', 'isError'] },
   feed: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  likes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
-  commentLikes: { throttle: 10, blacklist: ['isLoading', 'isError'] },
   userMentions: {
     throttle: 10,
     blacklist: [
@@ -39,6 +37,17 @@ export const RECORD_KEY_SLICES = {
   polls: { throttle: 10 },
 } as const;
 
+/**
+ * Slices whose stored part is a list that grows with use (`data`), stored one entry per member
+ * under keys of their own (earlier builds kept likes under keys of their own as a whole and the
+ * bookmarks in the "root" record); only the list is stored.
+ */
+export const LIST_KEY_SLICES = {
+  likes: { throttle: 10 },
+  commentLikes: { throttle: 10 },
+  bookmarks: { throttle: 10 },
+} as const;
+
 export const ROOT_KEY = 'root';
 
 /** redux-persist's prefix of every storage key it writes. */
@@ -47,7 +56,6 @@ export const KEY_PREFIX = 'persist:';
 export const ROOT_SLICES = [
   'auth',
   'profile',
-  'bookmarks',
   'tag',
   'comments',
   'audioPlayer',

@@ -12,10 +12,21 @@
  * and whenever the map is emptied, every record is compared by reference.
  */
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import {
+  applyBatch,
+  createBatchWriter,
+  readLegacy,
+  readPrefixed,
+  removeEntries,
+  writerMembers,
+  type LegacySource,
+  type Touched as EntryTouched,
+} from './entryStorage';
 import { KEY_PREFIX } from './keys';
 import type { Checker } from './schema';
 import { hasOwnMember, isPlainRecord, parseStoredJson } from './safeJson';
-import { readStoredRecord } from './storedState';
+
+export type { LegacySource };
 
 export type RecordMap<R> = Readonly<Record<string, R>>;
 
@@ -32,17 +43,8 @@ export interface RecordStoreConfig<R> {
   legacy?: LegacySource;
 }
 
-export interface LegacySource {
-  /** the storage key of the old entry */
-  key: string;
-  /** the member of that entry's record that held the map; the record itself when absent */
-  member?: string;
-  /** remove the old entry once its records are in entries of their own */
-  removeAfterMove: boolean;
-}
-
 /** The ids whose records may have changed, or 'all' when not known. */
-export type Touched = Iterable<string> | 'all';
+export type Touched = EntryTouched<string>;
 
 export interface RecordStore<R> {
   /** reads every stored record; never rejects for damaged entries, only for a failed read */
@@ -67,13 +69,7 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
   /** entries to remove at the next write: damaged ones, and the old single entry once moved */
   let staleKeys: string[] = [];
   let legacyToRemove = false;
-  let started = false;
-  let current: RecordMap<R> = {};
-  /** the ids to compare at the next write; 'all' compares every record */
-  let dirty: Set<string> | 'all' = 'all';
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let running: Promise<void> | null = null;
-  let lastWriteAt = -Infinity;
+  const writer = createBatchWriter<RecordMap<R>, string>(throttle, {}, writePending);
 
   function valid(id: string, value: unknown): R | undefined {
     const result = entry.safeParse(value);
@@ -83,15 +79,10 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
 
   async function readEntries(): Promise<Record<string, R>> {
     const records: Record<string, R> = {};
-    if (!storage.getAllKeys) return records;
-    const keys = (await storage.getAllKeys()).filter((key) => key.startsWith(prefix));
-    if (keys.length === 0) return records;
-    const texts = storage.getMany
-      ? await storage.getMany(keys)
-      : Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await storage.getItem(k)])));
-    for (const key of keys) {
+    const texts = await readPrefixed(storage, prefix);
+    for (const [key, text] of Object.entries(texts)) {
       const id = key.slice(prefix.length);
-      const record = valid(id, parseStoredJson(texts[key]));
+      const record = valid(id, parseStoredJson(text));
       if (record === undefined) staleKeys.push(key);
       else {
         records[id] = record;
@@ -101,44 +92,19 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     return records;
   }
 
-  async function readLegacy(records: Record<string, R>): Promise<void> {
-    if (!legacy) return;
-    let text: string | null;
-    try {
-      text = await storage.getItem(legacy.key);
-    } catch {
-      return; // unreadable now (too large a row, say): left in place, tried again next start
-    }
-    if (text === null) return;
-    const record = readStoredRecord(text);
-    const map = legacy.member ? record?.[legacy.member] : record;
-    if (legacy.removeAfterMove) legacyToRemove = true;
-    if (!isPlainRecord(map) || (legacy.member && !hasOwnMember(record!, legacy.member))) return;
-    for (const [id, value] of Object.entries(map)) {
-      if (hasOwnMember(records, id)) continue; // an entry of its own is newer
-      const found = valid(id, value);
-      if (found !== undefined) records[id] = found;
-    }
-  }
-
   async function load(): Promise<Record<string, R>> {
     // the old entry first: its key may be rewritten without the map as soon as it has loaded
-    const old: Record<string, R> = {};
-    await readLegacy(old);
+    const old = await readLegacy(storage, legacy);
+    if (old.remove) legacyToRemove = true;
     const records = await readEntries();
-    for (const [id, record] of Object.entries(old)) {
-      if (!hasOwnMember(records, id)) records[id] = record;
+    if (isPlainRecord(old.value)) {
+      for (const [id, value] of Object.entries(old.value)) {
+        if (hasOwnMember(records, id)) continue; // an entry of its own is newer
+        const found = valid(id, value);
+        if (found !== undefined) records[id] = found;
+      }
     }
     return records;
-  }
-
-  function schedule(): void {
-    if (timer !== null || running !== null || !started) return;
-    const wait = Math.max(0, lastWriteAt + throttle - Date.now());
-    timer = setTimeout(() => {
-      timer = null;
-      void write();
-    }, wait);
   }
 
   /** The changed records of `state` as entries to set, and the ids that left it. */
@@ -172,34 +138,17 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     return { set, setIds, removedIds };
   }
 
-  async function apply(set: Record<string, string>, remove: string[]): Promise<void> {
-    if (Object.keys(set).length > 0) {
-      if (storage.setMany) await storage.setMany(set);
-      else
-        await Promise.all(Object.entries(set).map(([key, value]) => storage.setItem(key, value)));
-    }
-    if (remove.length > 0) {
-      if (storage.removeMany) await storage.removeMany(remove);
-      else await Promise.all(remove.map((key) => storage.removeItem(key)));
-    }
-  }
-
-  function write(): Promise<void> {
-    if (running !== null) return running;
-    const snapshot = current;
-    const ids = dirty;
-    dirty = new Set();
+  function writePending(snapshot: RecordMap<R>, ids: Set<string> | 'all'): Promise<void> | null {
     const { set, setIds, removedIds } = diff(snapshot, ids);
     const stale = staleKeys;
     const removeLegacy = legacyToRemove;
     if (setIds.length === 0 && removedIds.length === 0 && stale.length === 0 && !removeLegacy) {
-      return Promise.resolve();
+      return null;
     }
-    lastWriteAt = Date.now();
     staleKeys = [];
-    running = (async () => {
+    return (async () => {
       try {
-        await apply(set, [...removedIds.map(entryKey), ...stale]);
+        await applyBatch(storage, set, [...removedIds.map(entryKey), ...stale]);
         for (const id of setIds) written.set(id, snapshot[id] as R);
         for (const id of removedIds) written.delete(id);
         // only once every record is in its own entry may the old single entry go
@@ -210,47 +159,16 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
       } catch {
         // what did not reach storage stays pending and is tried again at the next write
         staleKeys = [...stale, ...staleKeys];
-        markDirty(ids);
-      } finally {
-        running = null;
-        if (current !== snapshot) schedule();
+        writer.retry(ids);
       }
     })();
-    return running;
   }
 
-  function markDirty(touched: Touched | Set<string>): void {
-    if (dirty === 'all') return;
-    if (touched === 'all') dirty = 'all';
-    else for (const id of touched) dirty.add(id);
+  function purge(): Promise<void> {
+    const keys = [...written.keys()].map(entryKey);
+    written.clear();
+    return removeEntries(storage, keys, legacy);
   }
 
-  return {
-    load,
-    start(state) {
-      started = true;
-      current = state;
-      dirty = 'all';
-      schedule();
-    },
-    changed(state, touched = 'all') {
-      current = state;
-      markDirty(touched);
-      schedule();
-    },
-    async flush() {
-      if (!started) return;
-      if (timer !== null) {
-        clearTimeout(timer);
-        timer = null;
-      }
-      if (running !== null) await running;
-      await write();
-    },
-    async purge() {
-      const keys = [...written.keys()].map(entryKey);
-      written.clear();
-      await apply({}, legacy?.removeAfterMove ? [...keys, legacy.key] : keys);
-    },
-  };
+  return { load, ...writerMembers(writer), purge };
 }

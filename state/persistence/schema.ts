@@ -18,11 +18,9 @@ import type { PodcastEntry } from '../models/podcast';
 import type { PollRecord } from '../models/poll';
 import type { AudioPlayerState } from '../reducers/audioPlayer';
 import type { AuthState } from '../reducers/auth';
-import type { BookmarksState } from '../reducers/bookmarks';
 import type { DataState, TermRecord } from '../reducers/data';
 import type { FeedState } from '../reducers/feedList';
 import type { GlobalsState } from '../reducers/globals';
-import type { LikesState } from '../reducers/likes';
 import type { NotificationsState } from '../reducers/notifications';
 import type { ProfileState } from '../reducers/profile';
 import type { PublicOnboardingState } from '../reducers/publicOnboarding';
@@ -249,8 +247,6 @@ const profile = recordOf<ProfileState>({
   pushTokenError: flag,
 });
 
-const bookmarks = recordOf<BookmarksState>({ data: listOf(looseId) });
-
 const tag = recordOf<{
   isLoading: boolean;
   isError: boolean;
@@ -290,7 +286,6 @@ const audioPlayer = recordOf<AudioPlayerState>({
 export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
   auth,
   profile,
-  bookmarks,
   tag,
   comments: { fields: {}, entries: commentCollection },
   audioPlayer,
@@ -310,7 +305,6 @@ export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
 // --- the slices with keys of their own: only the fields they store ---
 
 const termMap = mapOf(termRecord);
-const likeKeys = listOf(looseId);
 
 export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, RecordShape>> = {
   data: recordOf<Stored<'data', DataState>>({
@@ -335,8 +329,6 @@ export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, R
     totalPages: z.number(),
     isFeedRefreshing: flag,
   }),
-  likes: recordOf<Stored<'likes', LikesState>>({ data: likeKeys }),
-  commentLikes: recordOf<Stored<'commentLikes', LikesState>>({ data: likeKeys }),
   userMentions: recordOf<Stored<'userMentions', UserMentionsState>>({
     initMentionScreen: flag,
     previousMentions: listOf(mentionCandidate),

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { initialState as authInitial } from '../reducers/auth';
+import { initialState as globalFeedInitial } from '../reducers/globalFeed';
 import { initialState as profileInitial } from '../reducers/profile';
 import { ROOT_SLICES } from './keys';
 import { createSlicesReconciler } from './reconcile';
@@ -37,7 +38,8 @@ describe('a damaged member of a stored record', () => {
     const written = readStoredRecord(items.get('persist:root')!)!;
     expect(written.auth).toMatchObject({ isAuthed: true, userId: 42 });
     expect(written.profile).toMatchObject({ fullName: 'Ada Lovelace' });
-    expect(written.bookmarks).toEqual({ data: [7] });
+    expect(written).not.toHaveProperty('bookmarks');
+    expect(items.get('persist:bookmarks/1')).toBe('7');
   });
 
   it('starts a key of its own that does not parse fresh and loads the others', async () => {
@@ -152,11 +154,11 @@ describe('a stored field of the wrong shape', () => {
 
 describe('the stored-state reader (property)', () => {
   const reconcile = createSlicesReconciler(ROOT_SLICE_SHAPES, { auth: ['isLoading'] });
-  const fresh = { auth: authInitial, profile: profileInitial, bookmarks: { data: [] } };
+  const fresh = { auth: authInitial, profile: profileInitial, globalFeed: globalFeedInitial };
   const valid: Record<string, unknown> = {
     auth: signedIn,
     profile: named,
-    bookmarks: { data: [1, 2] },
+    globalFeed: { ...globalFeedInitial, data: [1, 2] },
   };
 
   // a slice's stored text: intact, any JSON value, any text, or a record with hostile members
@@ -173,7 +175,7 @@ describe('the stored-state reader (property)', () => {
   const storedSlices = fc.record({
     auth: fc.option(damage, { nil: undefined }),
     profile: fc.option(damage, { nil: undefined }),
-    bookmarks: fc.option(damage, { nil: undefined }),
+    globalFeed: fc.option(damage, { nil: undefined }),
   });
 
   it('never throws, keeps intact slices and gives every field its declared shape', () => {
@@ -201,7 +203,7 @@ describe('the stored-state reader (property)', () => {
         expect(state.profile.fullName === null || typeof state.profile.fullName === 'string').toBe(
           true,
         );
-        expect(Array.isArray(state.bookmarks.data)).toBe(true);
+        expect(Array.isArray(state.globalFeed.data)).toBe(true);
         expect(Object.keys(state).sort()).toEqual(Object.keys(fresh).sort());
       }),
       { seed: 20261228, numRuns: 400 },

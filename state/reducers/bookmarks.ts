@@ -13,6 +13,21 @@ function dataOf(state: BookmarksState): unknown[] {
   return Array.isArray(state.data) ? state.data : [];
 }
 
+/**
+ * The post ids an action may add to or remove from `data`, or null when it cannot tell. The
+ * list is only ever appended to and filtered, so the ids that stay keep their order: storage
+ * relies on it.
+ */
+export function bookmarkIdsNamedBy(action: Action): unknown[] | null {
+  switch (action.type) {
+    case BOOKMARK_ARTICLE:
+    case UNBOOKMARK_ARTICLE:
+      return [action.payload?.id];
+    default:
+      return null;
+  }
+}
+
 export default function bookmarks(
   state: BookmarksState = initialState,
   action: Action,

@@ -6,6 +6,25 @@ import { addKey, dataOf, initialState, likeKey, removeKey, type LikesState } fro
 export { initialState };
 export type CommentLikesState = LikesState;
 
+/**
+ * The entries of `data` an action may add or remove, or null when it cannot tell; appended to
+ * and filtered only, as the article likes.
+ */
+export function commentLikeIdsNamedBy(action: Action): unknown[] | null {
+  switch (action.type) {
+    case LIKE_COMMENT.REQUEST:
+    case UNLIKE_COMMENT.REQUEST:
+    case LIKE_COMMENT.FAILURE:
+    case UNLIKE_COMMENT.FAILURE:
+      return [likeKey(action.payload)];
+    case LIKE_COMMENT.SUCCESS:
+    case UNLIKE_COMMENT.SUCCESS:
+      return [];
+    default:
+      return null;
+  }
+}
+
 // Optimistic: the request changes the list at once and a failure undoes it.
 export default function commentLikes(
   state: CommentLikesState = initialState,

@@ -1,4 +1,16 @@
 import fc from 'fast-check';
+import {
+  BOOKMARK_ARTICLE,
+  LIKE_ARTICLE,
+  LIKE_COMMENT,
+  RESET,
+  UNBOOKMARK_ARTICLE,
+  UNLIKE_ARTICLE,
+  UNLIKE_COMMENT,
+} from '../actionTypes';
+import bookmarks, { bookmarkIdsNamedBy } from './bookmarks';
+import commentLikes, { commentLikeIdsNamedBy } from './commentLikes';
+import likes, { likeIdsNamedBy } from './likes';
 import polls, { pollIdsNamedBy } from './polls';
 import podcasts, { podcastIdsNamedBy } from './podcasts';
 
@@ -60,4 +72,92 @@ test('the podcasts named by an action cover every entry it changes', () => {
     .tuple(type, fc.constantFrom('en_1', 'fr_2', 7))
     .map(([t, podcastID]) => ({ type: t, payload: { podcastID, path: '/p/', extension: 'mp3' } }));
   namesEveryChange(podcasts as never, podcastIdsNamedBy, actions, 1106);
+});
+
+/**
+ * Storage looks only at the list members an action names, and numbers added members after the
+ * stored ones: every member added or removed must be named, and the list only appended to and
+ * filtered (the members that stay keep their order, new ones come last).
+ */
+function namesEveryListChange<S extends { data: unknown[] }>(
+  reducer: (state: S | undefined, action: any) => S,
+  namedBy: (action: any) => unknown[] | null,
+  actions: fc.Arbitrary<unknown>,
+  seed: number,
+  stored: unknown[] = [],
+) {
+  fc.assert(
+    fc.property(fc.array(actions, { maxLength: 16 }), (list) => {
+      let state = { ...reducer(undefined, { type: '@@init' }), data: stored };
+      for (const action of list) {
+        const next = reducer(state, action);
+        const before = state.data;
+        const after = next.data;
+        const named = namedBy(action);
+        if (after !== before && after.length > 0) {
+          expect(named).not.toBeNull();
+          const changed = [
+            ...before.filter((m) => !after.includes(m)),
+            ...after.filter((m) => !before.includes(m)),
+          ];
+          expect(changed.filter((m) => !named!.includes(m))).toEqual([]);
+        }
+        const survivors = before.filter((m) => after.includes(m));
+        const added = after.filter((m) => !before.includes(m));
+        expect(after).toEqual([...survivors, ...added]);
+        expect(new Set(after).size).toBe(after.length);
+        state = next;
+      }
+    }),
+    { seed, numRuns: 300 },
+  );
+}
+
+const likeRef = fc.record({ site, id: fc.constantFrom(1, 2, '3', '') });
+type RequestTypes = { REQUEST: string; SUCCESS: string; FAILURE: string };
+const likeActions = (like: RequestTypes, unlike: RequestTypes) =>
+  fc
+    .tuple(
+      fc.constantFrom(like.REQUEST, like.SUCCESS, like.FAILURE),
+      fc.constantFrom(unlike.REQUEST, unlike.SUCCESS, unlike.FAILURE),
+      fc.boolean(),
+      likeRef,
+    )
+    .map(([liking, unliking, isLike, payload]) => ({ type: isLike ? liking : unliking, payload }));
+
+test.each([
+  [
+    'likes',
+    likes,
+    likeIdsNamedBy,
+    likeActions(LIKE_ARTICLE, UNLIKE_ARTICLE),
+    [RESET.LIKES, RESET.ARTICLES],
+    1107,
+  ],
+  [
+    'comment likes',
+    commentLikes,
+    commentLikeIdsNamedBy,
+    likeActions(LIKE_COMMENT, UNLIKE_COMMENT),
+    [RESET.LIKES, RESET.ALL],
+    1108,
+  ],
+] as const)(
+  'the %s named by an action cover every like it adds or removes',
+  (_name, reducer, namedBy, changes, resets, seed) => {
+    const others = fc.constantFrom(...resets, 'APP_STATE_CHANGE').map((type) => ({ type }));
+    // bare post ids, as older builds stored them, among the stored likes
+    const stored = [2, 'fr_1', '3'];
+    namesEveryListChange(reducer as never, namedBy, fc.oneof(changes, others), seed, stored);
+  },
+);
+
+test('the bookmarks named by an action cover every id it adds or removes', () => {
+  const actions = fc.oneof(
+    fc
+      .tuple(fc.constantFrom(BOOKMARK_ARTICLE, UNBOOKMARK_ARTICLE), postId)
+      .map(([t, id]) => ({ type: t, payload: { id } })),
+    fc.constantFrom({ type: RESET.BOOKMARKS }, { type: BOOKMARK_ARTICLE, payload: {} }),
+  );
+  namesEveryListChange(bookmarks as never, bookmarkIdsNamedBy, actions, 1109);
 });

@@ -4,12 +4,14 @@ import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueSt
 import { createSecureRootStorage } from '../persistence/secureRootStorage';
 import {
   KEY_PREFIX,
+  LIST_KEY_SLICES,
   OWN_KEY_SLICES,
   RECORD_KEY_SLICES,
   ROOT_KEY,
   type OwnKeySlice,
 } from '../persistence/keys';
 import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
+import { persistList } from '../persistence/persistList';
 import { persistRecords } from '../persistence/persistRecords';
 import {
   articleRecord,
@@ -23,15 +25,15 @@ import type { Action } from '../types';
 import articles, { articleIdsNamedBy } from './articles';
 import audioPlayer from './audioPlayer';
 import auth from './auth';
-import bookmarks from './bookmarks';
-import commentLikes from './commentLikes';
+import bookmarks, { bookmarkIdsNamedBy } from './bookmarks';
+import commentLikes, { commentLikeIdsNamedBy } from './commentLikes';
 import comments from './comments';
 import data from './data';
 import errorMessage from './errorMessage';
 import feed from './feed';
 import globalFeed from './globalFeed';
 import globals from './globals';
-import likes from './likes';
+import likes, { likeIdsNamedBy } from './likes';
 import notifications from './notifications';
 import podcasts, { podcastIdsNamedBy } from './podcasts';
 import polls, { pollIdsNamedBy, pollKey } from './polls';
@@ -107,9 +109,42 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
       articles,
     ),
     feed: ownKey('feed', feed, storage, timeout),
-    likes: ownKey('likes', likes, storage, timeout),
-    commentLikes: ownKey('commentLikes', commentLikes, storage, timeout),
-    bookmarks,
+    // one entry per liked article, liked comment and bookmark: a change writes that one
+    likes: persistList(
+      {
+        key: 'likes',
+        storage,
+        throttle: LIST_KEY_SLICES.likes.throttle,
+        legacy: { key: `${KEY_PREFIX}likes`, member: 'data', removeAfterMove: true },
+        namedBy: likeIdsNamedBy,
+      },
+      likes,
+    ),
+    commentLikes: persistList(
+      {
+        key: 'commentLikes',
+        storage,
+        throttle: LIST_KEY_SLICES.commentLikes.throttle,
+        legacy: { key: `${KEY_PREFIX}commentLikes`, member: 'data', removeAfterMove: true },
+        namedBy: commentLikeIdsNamedBy,
+      },
+      commentLikes,
+    ),
+    bookmarks: persistList(
+      {
+        key: 'bookmarks',
+        storage,
+        throttle: LIST_KEY_SLICES.bookmarks.throttle,
+        legacy: {
+          key: `${KEY_PREFIX}${ROOT_KEY}`,
+          member: 'bookmarks',
+          field: 'data',
+          removeAfterMove: false,
+        },
+        namedBy: bookmarkIdsNamedBy,
+      },
+      bookmarks,
+    ),
     tag,
     comments,
     audioPlayer,
@@ -151,7 +186,11 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     storage: createSecureRootStorage(storage, `persist:${ROOT_KEY}`),
     version: 0,
     throttle: 10,
-    blacklist: [...Object.keys(OWN_KEY_SLICES), ...Object.keys(RECORD_KEY_SLICES)],
+    blacklist: [
+      ...Object.keys(OWN_KEY_SLICES),
+      ...Object.keys(RECORD_KEY_SLICES),
+      ...Object.keys(LIST_KEY_SLICES),
+    ],
     getStoredState: getStoredState as PersistConfig<ReturnType<typeof slices>>['getStoredState'],
     stateReconciler: createSlicesReconciler(
       ROOT_SLICE_SHAPES,

@@ -44,6 +44,27 @@ export function removeKey(data: LikeEntry[], key: string | null): LikeEntry[] {
   return key === null ? data : data.filter((entry) => entry !== key);
 }
 
+/**
+ * The entries of `data` an action may add or remove (storage looks at these only), or null when
+ * it cannot tell. The list is only ever appended to and filtered, so the entries that stay keep
+ * their order: storage relies on it.
+ */
+export function likeIdsNamedBy(action: Action): unknown[] | null {
+  switch (action.type) {
+    case LIKE_ARTICLE.SUCCESS:
+      return [likeKey(action.payload)];
+    case UNLIKE_ARTICLE.SUCCESS:
+      return [likeKey(action.payload), action.payload?.id];
+    case LIKE_ARTICLE.REQUEST:
+    case UNLIKE_ARTICLE.REQUEST:
+    case LIKE_ARTICLE.FAILURE:
+    case UNLIKE_ARTICLE.FAILURE:
+      return [];
+    default:
+      return null;
+  }
+}
+
 export default function likes(state: LikesState = initialState, action: Action): LikesState {
   switch (action.type) {
     case RESET.ALL:
