@@ -4,6 +4,7 @@
  * an earlier build kept in one entry, and writing pending changes at most once per interval.
  */
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { MoveGate } from './moveGate';
 import { hasOwnMember, isPlainRecord } from './safeJson';
 import { readStoredRecord } from './storedState';
 
@@ -53,6 +54,20 @@ export interface LegacySource {
   member?: string;
   /** remove the old entry once its data is in entries of its own */
   removeAfterMove: boolean;
+  /**
+   * The old entry goes on being written by others (without the data): the moved data is written
+   * while loading, and the gate lets the old entry's own loading wait for that.
+   */
+  movesOut?: MoveGate;
+}
+
+/** The store's `load`, tracked by the gate of the record its old data moves out of, if any. */
+export function gatedLoad<T>(legacy: LegacySource | undefined, load: () => Promise<T>) {
+  return (): Promise<T> => {
+    const loading = load();
+    legacy?.movesOut?.track(loading);
+    return loading;
+  };
 }
 
 export interface LegacyRead {

@@ -24,6 +24,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import {
   applyBatch,
   createBatchWriter,
+  gatedLoad,
   ownField,
   readLegacy,
   readPrefixed,
@@ -134,12 +135,31 @@ export function createListStore(config: ListStoreConfig): ListStore {
     }
     if (!Array.isArray(oldList)) return members;
     const seen = new Set(members);
+    const moved: ListMember[] = [];
     for (const member of oldList) {
       if (!isListMember(member) || seen.has(member)) continue;
       seen.add(member);
       members.push(member);
+      moved.push(member);
     }
+    if (legacy?.movesOut) await writeMoved(moved);
     return members;
+  }
+
+  /** Writes members moved out of an entry that others go on writing; a failure leaves them pending. */
+  async function writeMoved(moved: readonly ListMember[]): Promise<void> {
+    if (moved.length === 0) return;
+    const numbered = moved.map((member) => [member, nextNumber++] as const);
+    const set = Object.fromEntries(
+      numbered.map(([member, n]) => [entryKey(n), JSON.stringify(member)]),
+    );
+    try {
+      await applyBatch(storage, set, []);
+      for (const [member, n] of numbered) written.set(member, n);
+    } catch {
+      // what reached storage is not known: removed at the next write, the members placed again
+      staleKeys.push(...Object.keys(set));
+    }
   }
 
   /** Gives members their place: a member keeps its number when it still follows `before`. */
@@ -249,5 +269,5 @@ export function createListStore(config: ListStoreConfig): ListStore {
     return removeEntries(storage, keys, legacy);
   }
 
-  return { load, ...writerMembers(writer), purge };
+  return { load: gatedLoad(legacy, load), ...writerMembers(writer), purge };
 }

@@ -15,6 +15,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import {
   applyBatch,
   createBatchWriter,
+  gatedLoad,
   readLegacy,
   readPrefixed,
   removeEntries,
@@ -97,14 +98,29 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     const old = await readLegacy(storage, legacy);
     if (old.remove) legacyToRemove = true;
     const records = await readEntries();
+    const moved: Record<string, R> = {};
     if (isPlainRecord(old.value)) {
       for (const [id, value] of Object.entries(old.value)) {
         if (hasOwnMember(records, id)) continue; // an entry of its own is newer
         const found = valid(id, value);
-        if (found !== undefined) records[id] = found;
+        if (found !== undefined) records[id] = moved[id] = found;
       }
     }
+    if (legacy?.movesOut) await writeMoved(moved);
     return records;
+  }
+
+  /** Writes records moved out of an entry that others go on writing; a failure leaves them pending. */
+  async function writeMoved(moved: Record<string, R>): Promise<void> {
+    const ids = Object.keys(moved);
+    if (ids.length === 0) return;
+    const set = Object.fromEntries(ids.map((id) => [entryKey(id), JSON.stringify(moved[id])]));
+    try {
+      await applyBatch(storage, set, []);
+      for (const id of ids) written.set(id, moved[id] as R);
+    } catch {
+      // written with the first write after loading, as any unwritten record is
+    }
   }
 
   /** The changed records of `state` as entries to set, and the ids that left it. */
@@ -170,5 +186,5 @@ export function createRecordStore<R>(config: RecordStoreConfig<R>): RecordStore<
     return removeEntries(storage, keys, legacy);
   }
 
-  return { load, ...writerMembers(writer), purge };
+  return { load: gatedLoad(legacy, load), ...writerMembers(writer), purge };
 }

@@ -12,6 +12,7 @@ import {
 } from '../persistence/keys';
 import { createSliceReconciler, createSlicesReconciler } from '../persistence/reconcile';
 import { persistList } from '../persistence/persistList';
+import { createMoveGate, type MoveGate } from '../persistence/moveGate';
 import { persistRecords } from '../persistence/persistRecords';
 import {
   articleRecord,
@@ -89,7 +90,7 @@ export interface RootReducerOptions {
   timeout?: number;
 }
 
-function buildSlices(storage: KeyValueStorage, timeout?: number) {
+function buildSlices(storage: KeyValueStorage, rootMoves: MoveGate, timeout?: number) {
   return combineReducers({
     auth,
     profile,
@@ -140,6 +141,7 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
           member: 'bookmarks',
           field: 'data',
           removeAfterMove: false,
+          movesOut: rootMoves,
         },
         namedBy: bookmarkIdsNamedBy,
       },
@@ -155,7 +157,12 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
         throttle: RECORD_KEY_SLICES.polls.throttle,
         entry: pollRecord,
         belongsUnder: (id, poll) => pollKey(poll) === id,
-        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'polls', removeAfterMove: false },
+        legacy: {
+          key: `${KEY_PREFIX}${ROOT_KEY}`,
+          member: 'polls',
+          removeAfterMove: false,
+          movesOut: rootMoves,
+        },
         idsNamedBy: pollIdsNamedBy,
       },
       polls,
@@ -166,7 +173,12 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
         storage,
         throttle: RECORD_KEY_SLICES.podcasts.throttle,
         entry: podcastEntry,
-        legacy: { key: `${KEY_PREFIX}${ROOT_KEY}`, member: 'podcasts', removeAfterMove: false },
+        legacy: {
+          key: `${KEY_PREFIX}${ROOT_KEY}`,
+          member: 'podcasts',
+          removeAfterMove: false,
+          movesOut: rootMoves,
+        },
         idsNamedBy: podcastIdsNamedBy,
       },
       podcasts,
@@ -180,7 +192,10 @@ function buildSlices(storage: KeyValueStorage, timeout?: number) {
 }
 
 export function createRootReducer({ storage = keyValueStorage, timeout }: RootReducerOptions = {}) {
-  const slices = buildSlices(storage, timeout);
+  // the slices that left "root" write what they moved before root loads, and so before its
+  // first write without them
+  const rootMoves = createMoveGate();
+  const slices = buildSlices(storage, rootMoves, timeout);
   const config: PersistConfig<ReturnType<typeof slices>> = {
     key: ROOT_KEY,
     storage: createSecureRootStorage(storage, `persist:${ROOT_KEY}`),
@@ -191,7 +206,10 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
       ...Object.keys(RECORD_KEY_SLICES),
       ...Object.keys(LIST_KEY_SLICES),
     ],
-    getStoredState: getStoredState as PersistConfig<ReturnType<typeof slices>>['getStoredState'],
+    getStoredState: ((rootConfig: PersistConfig<unknown>) =>
+      rootMoves.settled().then(() => getStoredState(rootConfig))) as PersistConfig<
+      ReturnType<typeof slices>
+    >['getStoredState'],
     stateReconciler: createSlicesReconciler(
       ROOT_SLICE_SHAPES,
       REQUEST_FLAGS_FRESH_ON_START,
