@@ -6,6 +6,8 @@ import type { LanguageEntry } from '../i18n/languages';
 import type { ArticleRecord } from '../state/models/article';
 import type { CommentRecord } from '../state/models/comment';
 import type { NotificationRecord } from '../state/models/notification';
+import type { PodcastEntry } from '../state/models/podcast';
+import type { PollRecord } from '../state/models/poll';
 import type { TermRecord } from '../state/reducers/data';
 
 let nextId = 1000;
@@ -97,4 +99,27 @@ export function buildNotification(overrides: Partial<NotificationRecord> = {}): 
 
 export function buildLanguage(overrides: Partial<LanguageEntry> = {}): LanguageEntry {
   return { id: 'en', name: 'English (UK)', site: 'en', localeIdentifier: 'en', ...overrides };
+}
+
+/** A podcast episode kept on the device under `key` ("<site>_<id>"). */
+export function downloadedPodcast(key: string): PodcastEntry {
+  return {
+    localPath: `/data/${key}.mp3`,
+    loadingDownload: false,
+    existsLocally: true,
+    isDisabled: false,
+    downloadComplete: true,
+  };
+}
+
+/** A poll record of post "5" on the French site, with no answers yet. */
+export function buildPoll(overrides: Partial<PollRecord> = {}): PollRecord {
+  return {
+    poll: {},
+    options: [],
+    results: { answers: [], total: 0 },
+    postId: '5',
+    site: 'fr',
+    ...overrides,
+  } as PollRecord;
 }

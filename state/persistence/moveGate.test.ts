@@ -1,20 +1,9 @@
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import { buildPoll, downloadedPodcast } from '../../test/builders';
 import { memoryStorage, startApp, storedRecord } from '../../test/persistedStore';
 
-const podcast = {
-  localPath: '/data/en_1.mp3',
-  loadingDownload: false,
-  existsLocally: true,
-  isDisabled: false,
-  downloadComplete: true,
-};
-const poll = {
-  poll: {},
-  options: [],
-  results: { answers: [], total: 0 },
-  postId: '5',
-  site: 'fr',
-};
+const podcast = downloadedPodcast('en_1');
+const poll = buildPoll();
 
 /**
  * What storage holds at the moment "root" is first written: all a kill right then leaves. Listing

@@ -1,3 +1,4 @@
+import { buildPoll, downloadedPodcast } from '../../test/builders';
 import { memoryStorage, startApp, storedRecord } from '../../test/persistedStore';
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -129,20 +130,8 @@ describe('articles stored one entry per record', () => {
 });
 
 describe('podcasts and polls stored one entry per record', () => {
-  const downloaded = (key: string) => ({
-    localPath: `/data/${key}.mp3`,
-    loadingDownload: false,
-    existsLocally: true,
-    isDisabled: false,
-    downloadComplete: true,
-  });
-  const poll = {
-    poll: {},
-    options: [],
-    results: { answers: [], total: 0 },
-    postId: '5',
-    site: 'fr',
-  };
+  const downloaded = downloadedPodcast;
+  const poll = buildPoll();
 
   it("moves them out of the earlier build's root record, then writes one record per change", async () => {
     const { storage, items, calls } = memoryStorage({
