@@ -1,34 +1,5 @@
-import { NEVER } from 'rxjs';
-import { configureStore } from '../../app/store';
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { getSecret } from '../../platform/secureStore';
-import { untilLoaded } from '../../test/persistedStore';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-  return { storage, items };
-}
-
-// every server call hangs, so request flags stay as the reducers set them
-const hangingApi = new Proxy({}, { get: () => () => NEVER });
-
-async function startApp(storage: KeyValueStorage) {
-  const { store, persistor } = configureStore(
-    {},
-    { storage, timeout: 0, dependencies: { api: hangingApi } as any },
-  );
-  await untilLoaded(persistor!);
-  return { store, persistor: persistor! };
-}
+import { memoryStorage, startApp } from '../../test/persistedStore';
 
 describe('persisted state', () => {
   it('brings the stored fields back after a restart and starts the others fresh', async () => {
