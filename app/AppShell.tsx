@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { AlertHost } from '../platform/alert';
+import { LayoutDirectionRoot } from '../platform/layoutDirection';
 import { startupSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { AppRoot } from './AppRoot';
 import type { AppStore } from './store';
@@ -20,14 +21,16 @@ export function AppShell({ store, persistor }: AppShellProps) {
   const [metrics] = useState(startupSafeAreaMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <RootErrorBoundary>
-          <PersistGate persistor={persistor} loading={null}>
-            <AppRoot persistor={persistor} />
-          </PersistGate>
-        </RootErrorBoundary>
-        <AlertHost />
-      </Provider>
+      <LayoutDirectionRoot>
+        <Provider store={store}>
+          <RootErrorBoundary>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppRoot persistor={persistor} />
+            </PersistGate>
+          </RootErrorBoundary>
+          <AlertHost />
+        </Provider>
+      </LayoutDirectionRoot>
     </SafeAreaProvider>
   );
 }

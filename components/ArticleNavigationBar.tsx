@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
   packed: { justifyContent: 'flex-end' },
   spread: { justifyContent: 'space-evenly' },
   control: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  likeCount: { marginLeft: 6, fontSize: 14, color: colors.likeCount },
-  likeLoader: { marginLeft: 6 },
+  likeCount: { marginStart: 6, fontSize: 14, color: colors.likeCount },
+  likeLoader: { marginStart: 6 },
   commentLoader: { flex: 0, width: 24 },
 });
 

@@ -156,7 +156,7 @@ describe('comment row', () => {
     const onReply = jest.fn();
     const onOptionsPress = jest.fn();
     render(row({ id: '5', client, isChild: true, isFirst: true, onLike, onReply, onOptionsPress }));
-    expect(flat('Comment.5')).toMatchObject({ paddingLeft: 70, borderBottomWidth: 0 });
+    expect(flat('Comment.5')).toMatchObject({ paddingStart: 70, borderBottomWidth: 0 });
     fireEvent.press(screen.getByText('Like'));
     fireEvent.press(screen.getByTestId('Comment.Button.Reply'));
     fireEvent.press(screen.getByTestId('Comment.Button.Options'));

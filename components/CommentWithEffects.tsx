@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     backgroundColor: colors.almostWhite,
-    paddingRight: 16,
+    paddingEnd: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
@@ -72,20 +72,20 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginEnd: 12,
   },
   deletedAvatar: { backgroundColor: colors.grey },
   initials: { fontWeight: 'bold', fontSize: 17, color: '#fff' },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { fontWeight: 'bold', fontSize: 15, color: colors.black, marginRight: 8, flexShrink: 1 },
+  name: { fontWeight: 'bold', fontSize: 15, color: colors.black, marginEnd: 8, flexShrink: 1 },
   time: { fontSize: 13, color: colors.darkGrey, flex: 1 },
   content: { fontSize: 15, color: colors.black },
   edited: { marginTop: 4, marginBottom: 0 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  action: { fontWeight: 'bold', fontSize: 13, color: colors.darkGrey, marginRight: 16 },
+  action: { fontWeight: 'bold', fontSize: 13, color: colors.darkGrey, marginEnd: 16 },
   liked: { color: colors.primary },
-  countRule: { width: 1, height: 12, backgroundColor: colors.grey, marginRight: 8 },
+  countRule: { width: 1, height: 12, backgroundColor: colors.grey, marginEnd: 8 },
   count: { fontSize: 12, fontWeight: '500', color: colors.grey },
 });
 
@@ -136,7 +136,7 @@ function CommentRow({
       testID={`Comment.${id}`}
       style={[
         styles.row,
-        { paddingLeft: isChild ? 70 : 16 },
+        { paddingStart: isChild ? 70 : 16 },
         highlighted ? styles.highlighted : null,
         isFirst ? styles.first : null,
       ]}

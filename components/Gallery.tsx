@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,.7)',
   },
-  countText: { marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: colors.white },
+  countText: { marginStart: 6, fontSize: 18, fontWeight: 'bold', color: colors.white },
 });
 
 /** An article's image gallery: its first picture with the count, opening the full gallery. */

@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
   container: { backgroundColor: colors.white, paddingVertical: 16 },
   title: { paddingHorizontal: 16 },
   scroller: { paddingHorizontal: 16 },
-  cell: { width: CELL_WIDTH, marginRight: 20 },
-  lastCell: { marginRight: 0 },
+  cell: { width: CELL_WIDTH, marginEnd: 20 },
+  lastCell: { marginEnd: 0 },
   rule: { height: 1, backgroundColor: colors.lighterGrey, marginTop: 16 },
   loader: { paddingVertical: 20 },
 });

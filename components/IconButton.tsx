@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  title: { marginLeft: 8, fontSize: 14, color: colors.black },
-  customLoader: { width: 24, marginLeft: 8, alignItems: 'center' },
-  indicator: { marginLeft: 8 },
+  title: { marginStart: 8, fontSize: 14, color: colors.black },
+  customLoader: { width: 24, marginStart: 8, alignItems: 'center' },
+  indicator: { marginStart: 8 },
 });
 
 /** The like pill: the like glyph and the count, or a loader while a like is on its way. */

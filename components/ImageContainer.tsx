@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   stickyBesideLargeBadge: { left: 46 },
   stickyRounded: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   stickyRoundedAlone: { borderBottomLeftRadius: RADIUS },
-  stickyTitle: { flex: 1, marginLeft: 8, color: colors.white, fontWeight: '600' },
+  stickyTitle: { flex: 1, marginStart: 8, color: colors.white, fontWeight: '600' },
 });
 
 function elevation(hasShadow: boolean, isLarge: boolean): ViewStyle | null {

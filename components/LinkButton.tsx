@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   prefix: { fontWeight: 'normal' },
   small: { fontSize: 13 },
   underline: { textDecorationLine: 'underline' },
-  loader: { marginRight: 15 },
+  loader: { marginEnd: 15 },
 });
 
 /** A text link with an optional prefix, a loading state and a trailing glyph. */

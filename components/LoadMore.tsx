@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   barLoader: { backgroundColor: 'transparent' },
   barTitle: { color: colors.darkGrey },
   link: {
-    marginLeft: 70,
+    marginStart: 70,
     paddingTop: 16,
     paddingBottom: 6,
     alignItems: 'flex-start',

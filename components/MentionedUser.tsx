@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     backgroundColor: AVATAR_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginEnd: 12,
   },
   initials: { fontWeight: 'bold', fontSize: 14, color: '#fff' },
   text: { flex: 1 },

@@ -26,12 +26,12 @@ describe('MultiSelectList', () => {
         onRowDeselect={() => {}}
       />,
     );
-    const paddingLeft = (name: string) =>
-      ancestorStyle(screen.getByText(name) as never, (s) => s.paddingVertical === 10)?.paddingLeft;
-    expect(paddingLeft('Top')).toBeUndefined();
-    expect(paddingLeft('No parent')).toBeUndefined();
-    expect(paddingLeft('Child of 12')).toBe(66);
-    expect(paddingLeft('Risk & Compliance')).toBe(66);
+    const paddingStart = (name: string) =>
+      ancestorStyle(screen.getByText(name) as never, (s) => s.paddingVertical === 10)?.paddingStart;
+    expect(paddingStart('Top')).toBeUndefined();
+    expect(paddingStart('No parent')).toBeUndefined();
+    expect(paddingStart('Child of 12')).toBe(66);
+    expect(paddingStart('Risk & Compliance')).toBe(66);
     expect(screen.queryByText('Risk &amp; Compliance')).toBeNull();
   });
 

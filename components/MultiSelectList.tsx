@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
-  child: { paddingLeft: 66 },
-  name: { fontSize: 17, marginLeft: 10, color: colors.black, flexShrink: 1 },
+  child: { paddingStart: 66 },
+  name: { fontSize: 17, marginStart: 10, color: colors.black, flexShrink: 1 },
   nameOnBoarding: { color: onBoardingColors.list },
 });
 

@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
       ? { backgroundColor: colors.white, elevation: 3, borderRadius: 2, paddingHorizontal: 16 }
       : { backgroundColor: colors.lighterGrey, borderRadius: 10, paddingHorizontal: 10 }),
   },
-  input: { flex: 1, height: '100%', fontSize: 17, marginLeft: 6 },
-  cancel: { marginLeft: 10, height: fieldHeight, justifyContent: 'center' },
+  input: { flex: 1, height: '100%', fontSize: 17, marginStart: 6 },
+  cancel: { marginStart: 10, height: fieldHeight, justifyContent: 'center' },
   cancelText: { color: isAndroid ? colors.white : colors.iosSearchCancel },
 });
 

@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   title: { fontSize: 17, color: '#000', flexShrink: 1 },
-  suffix: { fontSize: 14, color: colors.darkGrey, marginLeft: 5, flexShrink: 1 },
-  right: { marginLeft: 10, height: '100%', justifyContent: 'center' },
+  suffix: { fontSize: 14, color: colors.darkGrey, marginStart: 5, flexShrink: 1 },
+  right: { marginStart: 10, height: '100%', justifyContent: 'center' },
   disabled: { opacity: 0.7 },
 });
 

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderRadius: Platform.OS === 'android' ? 2 : 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    marginRight: 8,
+    marginEnd: 8,
     marginBottom: 8,
   },
   text: { color: colors.primary, fontSize: 13 },

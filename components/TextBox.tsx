@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     fontSize: byPlatform(17, 16),
     color: colors.black,
     paddingVertical: 8,
-    marginRight: 12,
+    marginEnd: 12,
     // the row's top rule marks the field; the browser's focus ring would box it in
     outlineWidth: 0,
   },

@@ -24,7 +24,7 @@ export interface TopicSubscribeButtonProps {
 const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  icon: { marginRight: 16 },
+  icon: { marginEnd: 16 },
   unselectedAndroid: { opacity: 0.5 },
 });
 

@@ -21,6 +21,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components/Icon';
 import { strings } from '../../i18n';
+import { useLayoutDirection } from '../../platform/layoutDirection';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { documentTitleOf } from './documentTitle';
 import { buildLinking } from './linking';
@@ -334,6 +335,9 @@ export function AppNavigator({
   launchedFromPush,
 }: AppNavigatorProps) {
   const linking = useMemo(() => buildLinking(prefixes ?? []), [prefixes]);
+  // back arrows, card transitions and swipes follow it (in the browser React Native's own
+  // direction setting is always left-to-right)
+  const direction = useLayoutDirection();
   const screenProps = useMemo(() => ({ launchedFromPush }), [launchedFromPush]);
   const setRef = useCallback(
     (ref: NavigationContainerRef<ParamListBase> | null) => {
@@ -356,6 +360,7 @@ export function AppNavigator({
         onReady={handleReady}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        direction={direction}
       >
         <AppNavigatorStack route={{}} />
       </NavigationContainer>

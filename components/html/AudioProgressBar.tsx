@@ -18,9 +18,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  control: { width: 32, marginRight: 10 },
+  control: { width: 32, marginEnd: 10 },
   slider: { flex: 1 },
-  time: { width: 110, paddingLeft: 20 },
+  time: { width: 110, paddingStart: 20 },
   timeText: { textAlign: 'right' },
 });
 

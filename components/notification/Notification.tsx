@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   read: { backgroundColor: colors.almostWhite },
   unread: { backgroundColor: colors.primaryHighlight },
   image: { width: 120, height: 80, borderRadius: 10 },
-  afterLead: { marginLeft: 8 },
+  afterLead: { marginStart: 8 },
   articleColumn: { width: '60%', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   muted: { fontSize: 12, color: colors.darkGrey },
   articleTitle: { fontSize: 14, fontWeight: '700' },

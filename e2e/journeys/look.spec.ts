@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editionColors, editionAppName, freshEmail, signInCode, text, variant } from '../support';
+import {
+  becomePublicUser,
+  editionColors,
+  editionAppName,
+  freshEmail,
+  signInCode,
+  text,
+  variant,
+} from '../support';
 
 const colours = editionColors();
 
@@ -146,5 +154,17 @@ test.describe('the page language', () => {
     );
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    // the layout mirrors: a teaser's picture is on the right, a gap from its text, and the
+    // feed's first picture keeps the same margin on both sides
+    await becomePublicUser(page);
+    const width = page.viewportSize()!.width;
+    const hero = (await page.getByTestId('LatestScreen.FlatList.Item.0.Image').boundingBox())!;
+    expect(Math.abs(hero.x - (width - hero.x - hero.width))).toBeLessThanOrEqual(1);
+    const teaser = page.getByTestId('LatestScreen.FlatList.Item.1');
+    const picture = (await teaser.getByTestId('LatestScreen.FlatList.Item.1.Image').boundingBox())!;
+    const title = (await teaser.getByText(/\S/).first().boundingBox())!;
+    expect(picture.x).toBeGreaterThan(width / 2);
+    expect(picture.x - (title.x + title.width)).toBeGreaterThanOrEqual(12);
   });
 });

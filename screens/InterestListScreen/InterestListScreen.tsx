@@ -62,7 +62,7 @@ export function InterestListScreen({ navigation, route }: ScreenProps<'InterestL
 }
 
 const styles = StyleSheet.create({
-  selectAll: { marginRight: 16 },
+  selectAll: { marginEnd: 16 },
 });
 
 export default InterestListScreen;

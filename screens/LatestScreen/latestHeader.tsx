@@ -15,13 +15,13 @@ export type LatestHeaderParams = LatestRouteParams;
 const isIos = () => Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  titleBox: { flex: 1, width: '100%', paddingLeft: 16, justifyContent: 'center' },
+  titleBox: { flex: 1, width: '100%', paddingStart: 16, justifyContent: 'center' },
   titleIos: { alignItems: 'center' },
   titleOther: { alignItems: 'flex-start' },
   logo: { width: 109, height: 30 },
-  settings: { marginRight: 16 },
-  bellLeft: { marginLeft: 16 },
-  bellRight: { paddingRight: 12 },
+  settings: { marginEnd: 16 },
+  bellLeft: { marginStart: 16 },
+  bellRight: { paddingEnd: 12 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
 

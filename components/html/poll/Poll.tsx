@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  value: { flex: 1, fontSize: 14, paddingRight: 12, color: colors.black },
+  value: { flex: 1, fontSize: 14, paddingEnd: 12, color: colors.black },
   share: { fontSize: 14, color: colors.black },
   chosen: { fontWeight: '600' },
 });

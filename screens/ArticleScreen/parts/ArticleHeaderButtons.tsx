@@ -4,7 +4,7 @@ import { HeaderBackButton, Icon } from '../../../components';
 import { colors } from '../../../components/theme';
 import { NavigationService } from '../../../navigation/NavigationService';
 
-const styles = StyleSheet.create({ home: { marginRight: 16 } });
+const styles = StyleSheet.create({ home: { marginEnd: 16 } });
 
 type BackNavigation = Parameters<typeof HeaderBackButton>[0]['navigation'];
 

@@ -74,5 +74,5 @@ export const settingsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.lighterGrey, paddingHorizontal: 16, paddingVertical: 10 },
   switchRow: { height: 49 },
-  switchText: { marginRight: 12 },
+  switchText: { marginEnd: 12 },
 });

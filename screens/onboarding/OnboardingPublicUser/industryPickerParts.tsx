@@ -62,10 +62,10 @@ export const pickerStyles = StyleSheet.create({
     borderRadius: 4,
     marginBottom: 15,
     paddingHorizontal: 10,
-    paddingRight: 36,
+    paddingEnd: 36,
     justifyContent: 'center',
   },
   text: { fontSize: 16, color: onBoardingColors.text },
   placeholder: { color: colors.darkGrey },
-  chevron: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  chevron: { position: 'absolute', end: 10, top: 0, bottom: 0, justifyContent: 'center' },
 });
