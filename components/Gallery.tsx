@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 24, backgroundColor: colors.almostWhite },
   count: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -112,11 +112,11 @@ describe('Thumbnail', () => {
     expect(noBar.queryByTestId('I.Sticky')).toBeNull();
     noBar.unmount();
     const cases = [
-      { icon: 'play', isLarge: false, left: 40 },
-      { icon: 'play', isLarge: true, left: 46 },
-      { icon: false, isLarge: false, left: 0 },
+      { icon: 'play', isLarge: false, start: 40 },
+      { icon: 'play', isLarge: true, start: 46 },
+      { icon: false, isLarge: false, start: 0 },
     ] as const;
-    for (const { icon, isLarge, left } of cases) {
+    for (const { icon, isLarge, start } of cases) {
       const screen = rtl.render(
         <kit.ImageContainer
           testID="I"
@@ -126,7 +126,7 @@ describe('Thumbnail', () => {
           isLarge={isLarge}
         />,
       );
-      expect(flat(screen.getByTestId('I.Sticky').props.style).left).toBe(left);
+      expect(flat(screen.getByTestId('I.Sticky').props.style).start).toBe(start);
       expect(screen.getByText('Pinned')).toBeTruthy();
       screen.unmount();
     }

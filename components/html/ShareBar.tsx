@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  bar: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });
 
 /**

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   articleTitle: { fontSize: 14, fontWeight: '700' },
   term: { fontSize: 12, color: colors.primary },
   // pinned to the end edge, on the row's first line where the texts are shortest
-  ago: { position: 'absolute', right: 15, top: 8 },
+  ago: { position: 'absolute', end: 15, top: 8 },
   logo: { width: 60, height: 30 },
   headline: { fontSize: 15, fontWeight: '700' },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', width: '80%' },

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   captionText: { color: '#fff' },
   close: {
     position: 'absolute',
-    left: 20,
+    start: 20,
     width: 32,
     height: 32,
     borderRadius: 16,

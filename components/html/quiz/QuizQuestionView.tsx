@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   flipButton: {
     position: 'absolute',
     top: 6,
-    left: 6,
+    start: 6,
     width: 32,
     height: 32,
     borderRadius: 16,
