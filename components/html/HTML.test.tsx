@@ -12,18 +12,14 @@ import { facebookLinkingUrl } from './embedHosts';
 // the first drawing loads the HTML library, slow on a busy machine
 jest.setTimeout(30_000);
 
-jest.mock(
-  '../Gallery',
-  () => {
-    const { Text } = jest.requireActual('react-native');
-    return {
-      Gallery: ({ items }: { items: unknown[] }) => (
-        <Text testID="Gallery">{JSON.stringify(items)}</Text>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../Gallery', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    Gallery: ({ items }: { items: unknown[] }) => (
+      <Text testID="Gallery">{JSON.stringify(items)}</Text>
+    ),
+  };
+});
 
 function draw(html: string, direction: 'LTR' | 'RTL' = 'LTR') {
   return renderWithApp(
