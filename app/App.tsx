@@ -35,7 +35,6 @@ export default function App() {
         if (cancelled || !loadedStore || loadedStore.getState().globals.network === null) {
           return false;
         }
-        clearTimeout(firstTick);
         clearInterval(timer);
         setIsLoading(false);
         return true;
