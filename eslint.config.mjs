@@ -100,6 +100,24 @@ export default tseslint.config(
     },
   },
   {
+    // the answer types of the content-server client name the records the app keeps; types only
+    files: ['api/answers.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: FLOORS.slice(4)
+            .flat()
+            .map((folder) => ({
+              regex: folderPattern(folder),
+              allowTypeImports: folder === 'state',
+              message: `api/ sits below ${folder}/ (types of state records only).`,
+            })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
   },

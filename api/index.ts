@@ -43,6 +43,20 @@ export { PayloadCipherError, payloadCipher, encrypt, encryptData, decrypt } from
 export { PodcastPathError, type LocalPodcast } from './operations/podcasts';
 export type { CommentPageQuery } from './operations/comments';
 export type {
+  AuthCheckAnswer,
+  AuthCodeAnswer,
+  CommentRefusal,
+  DeepLinkAnswer,
+  LikeAnswer,
+  OnboardingOption,
+  PageContentAnswer,
+  PermissionsAnswer,
+  PollVoteAnswer,
+  PostCommentAnswer,
+  PublicOnboardingAnswer,
+  ReportAnswer,
+} from './answers';
+export type {
   ApiError,
   ApiResponseInfo,
   ApiResult,

@@ -161,9 +161,8 @@ function build(options: RequestOptions) {
  * `ApiError`. The request context is read now; nothing is sent until the stream is listened to, and every
  * listening sends anew.
  */
-// an answer's shape is the server's: callers name it, or read it field by field
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function makeRequest<T = any>(options: RequestOptions = {}): Observable<ApiResult<T>> {
+// each operation names its answer (`api/answers.ts`); an unnamed one is read field by field
+export function makeRequest<T = unknown>(options: RequestOptions = {}): Observable<ApiResult<T>> {
   let request: ReturnType<typeof build>;
   try {
     request = build(options);

@@ -19,9 +19,8 @@ export interface ApiResponseInfo {
 }
 
 /** What a content-server call yields, once. */
-// an answer's shape is the server's: callers name it, or read it field by field
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export interface ApiResult<T = any> {
+// each operation of `api` names its answer (`api/answers.ts`)
+export interface ApiResult<T = unknown> {
   /** the deciphered answer (a record or a list) */
   res: T;
   xhr: ApiResponseInfo;

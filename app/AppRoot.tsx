@@ -46,7 +46,7 @@ const AFTER_RESET_MS = 50;
 
 async function shortLinkTarget(code: string): Promise<string | null> {
   const result = await firstValueFrom(api.fetchDeepLink(code));
-  const link = (result?.res as { link?: unknown } | undefined)?.link;
+  const link = result?.res?.link;
   return typeof link === 'string' ? link : null;
 }
 

@@ -1,5 +1,6 @@
 /** Comments: pages of a thread, writing, editing, deleting and reporting. */
 import { getUserRoutePrefix } from '../routePrefixes';
+import type { CommentListAnswer, CommentRecord, PostCommentAnswer, ReportAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 import { part, type Id, type Language } from './shared';
 
@@ -23,7 +24,7 @@ function fetchComments({
   let endpoint = `${getUserRoutePrefix()}/comments?post=${part(id)}&per_page=5&page=${part(page)}`;
   if (before) endpoint += `&before=${part(before)}`;
   endpoint += `&parent=${part(parent ?? 0)}`;
-  return makeRequest({ endpoint, language });
+  return makeRequest<CommentListAnswer>({ endpoint, language });
 }
 
 export const commentOperations = {
@@ -41,18 +42,33 @@ export const commentOperations = {
   ) => fetchComments({ id, page, before, parent, language }),
 
   postComment: (body: Record<string, unknown>, language: Language = null) =>
-    makeRequest({ endpoint: 'wp/v2/comments', method: 'POST', body, language }),
+    makeRequest<PostCommentAnswer>({ endpoint: 'wp/v2/comments', method: 'POST', body, language }),
 
   updateComment: (
     id: Id,
     body: { content: string; author?: unknown; author_email?: unknown; author_name?: unknown },
     language?: Language,
-  ) => makeRequest({ endpoint: `wp/v2/comments/${part(id)}`, method: 'POST', body, language }),
+  ) =>
+    makeRequest<CommentRecord>({
+      endpoint: `wp/v2/comments/${part(id)}`,
+      method: 'POST',
+      body,
+      language,
+    }),
 
   deleteComment: (id: Id, language?: Language) =>
-    makeRequest({ endpoint: `velk/v1/comments/${part(id)}/`, method: 'DELETE', language }),
+    makeRequest<CommentRecord>({
+      endpoint: `velk/v1/comments/${part(id)}/`,
+      method: 'DELETE',
+      language,
+    }),
 
   /** `body` is {<type>_id, reason}, e.g. {comment_id, reason}. */
   report: (type: string, body: Record<string, unknown>, language?: Language) =>
-    makeRequest({ endpoint: `velk/v1/report/${part(type)}/`, method: 'POST', body, language }),
+    makeRequest<ReportAnswer>({
+      endpoint: `velk/v1/report/${part(type)}/`,
+      method: 'POST',
+      body,
+      language,
+    }),
 };

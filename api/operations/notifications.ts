@@ -1,10 +1,11 @@
 /** The notification centre. */
 import { variantConfig } from '../../__variants__';
+import type { NotificationListAnswer, UnreadAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 
 export const notificationOperations = {
   fetchNotifications: ({ userId, page }: { userId: unknown; page: number | string }) =>
-    makeRequest({
+    makeRequest<NotificationListAnswer>({
       endpoint: 'velk/v1/notifications',
       method: 'POST',
       body: { user_id: userId, page },
@@ -12,7 +13,7 @@ export const notificationOperations = {
 
   /** `ids_read`: the ids of the notifications read, joined by "," (as the server takes them) */
   notificationPress: ({ userId, ids_read }: { userId: unknown; ids_read: string }) =>
-    makeRequest({
+    makeRequest<UnreadAnswer>({
       endpoint: 'velk/v1/notifications',
       method: 'PATCH',
       body: {

@@ -1,11 +1,12 @@
 /** Poll votes (the poll plug-in's routes). */
+import type { PollVoteAnswer, UnreadAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 import { part, type Id, type Language } from './shared';
 
 export const pollOperations = {
   /** `apiVersion` is the route's version segment, "v" and the poll's API version ("v1"). */
   pollVote: (postId: Id, answer: unknown, language: Language = false, apiVersion: string = 'v1') =>
-    makeRequest({
+    makeRequest<PollVoteAnswer>({
       endpoint: `simply/${part(apiVersion)}/poll/${part(postId)}/vote`,
       method: 'POST',
       body: { answer },
@@ -13,5 +14,9 @@ export const pollOperations = {
     }),
 
   pollReset: (postId: Id, language: Language = false) =>
-    makeRequest({ endpoint: `simply/v1/poll/${part(postId)}/reset`, method: 'POST', language }),
+    makeRequest<UnreadAnswer>({
+      endpoint: `simply/v1/poll/${part(postId)}/reset`,
+      method: 'POST',
+      language,
+    }),
 };

@@ -3,6 +3,7 @@ import { catchError, map, of, type Observable } from 'rxjs';
 import { getUserPostsRoute } from '../routePrefixes';
 import { makeRequest } from '../makeRequest';
 import { requestContext } from '../requestContext';
+import type { ArticleListAnswer, ArticleRecord } from '../answers';
 import type { ApiError, ApiResult } from '../types';
 import { feedPostsRoute, idList, part, type Id, type Language } from './shared';
 
@@ -17,7 +18,9 @@ const INTEREST_PARAMS = [
 function fetchArticles({ page }: { page: number | string }) {
   const context = requestContext();
   if (context.isPublicUser) {
-    return makeRequest({ endpoint: `velk/v1/public/wp/v2/posts?page=${part(page)}&sticky=false` });
+    return makeRequest<ArticleListAnswer>({
+      endpoint: `velk/v1/public/wp/v2/posts?page=${part(page)}&sticky=false`,
+    });
   }
   let endpoint = `${feedPostsRoute()}?page=${part(page)}&content-type_slug=global`;
   for (const [list, param] of INTEREST_PARAMS) {
@@ -25,11 +28,11 @@ function fetchArticles({ page }: { page: number | string }) {
     if (Array.isArray(ids) && ids.length > 0) endpoint += `&${param}=${idList(ids)}`;
   }
   endpoint += '&sticky=false&status=publish,private&personalise';
-  return makeRequest({ endpoint });
+  return makeRequest<ArticleListAnswer>({ endpoint });
 }
 
 function fetchArticle(id: Id, language?: Language) {
-  return makeRequest({
+  return makeRequest<ArticleRecord>({
     endpoint: `${getUserPostsRoute()}/${part(id)}`,
     language,
   });
@@ -42,9 +45,9 @@ function fetchArticle(id: Id, language?: Language) {
 function fetchArticleData(
   id: Id,
   language?: Language,
-): Observable<{ article: ApiResult['res'] } | ApiError> {
+): Observable<{ article: ArticleRecord } | ApiError> {
   return fetchArticle(id, language).pipe(
-    map((result: ApiResult) => ({ article: result.res })),
+    map((result) => ({ article: result.res })),
     catchError((error: ApiError) => of(error)),
   );
 }
@@ -53,13 +56,15 @@ export const postOperations = {
   fetchArticles,
 
   fetchArticlesGlobal: ({ page }: { page: number | string }) =>
-    makeRequest({
+    makeRequest<ArticleListAnswer>({
       endpoint: `${getUserPostsRoute()}?page=${part(page)}&sticky=false&content-type_slug=global`,
     }),
 
-  fetchStickyArticles: () => makeRequest({ endpoint: `${feedPostsRoute()}?sticky=true` }),
+  fetchStickyArticles: () =>
+    makeRequest<ArticleListAnswer>({ endpoint: `${feedPostsRoute()}?sticky=true` }),
 
-  fetchStickyArticlesGlobal: () => makeRequest({ endpoint: `${getUserPostsRoute()}?sticky=true` }),
+  fetchStickyArticlesGlobal: () =>
+    makeRequest<ArticleListAnswer>({ endpoint: `${getUserPostsRoute()}?sticky=true` }),
 
   fetchArticlesByTag: ({
     page,
@@ -70,7 +75,7 @@ export const postOperations = {
     tagId: Id;
     taxonomy?: string;
   }) =>
-    makeRequest({
+    makeRequest<ArticleListAnswer>({
       endpoint: `${getUserPostsRoute()}?page=${part(page)}&${part(taxonomy)}=${part(tagId)}`,
     }),
 
@@ -78,7 +83,7 @@ export const postOperations = {
   fetchArticleData,
 
   searchPosts: (term: string, page: number | string = 1) =>
-    makeRequest({
+    makeRequest<ArticleListAnswer>({
       endpoint: `${feedPostsRoute()}?search=${part(term)}&page=${part(page)}`,
     }),
 
@@ -86,17 +91,18 @@ export const postOperations = {
     id: Id,
     ids: readonly Id[] | null | undefined,
     kind: string,
-  ): Observable<ApiResult | undefined> => {
+  ): Observable<ApiResult<ArticleListAnswer> | undefined> => {
     const posts = getUserPostsRoute();
-    if (kind === 'posts') return makeRequest({ endpoint: `${posts}?include=${idList(ids)}` });
+    if (kind === 'posts')
+      return makeRequest<ArticleListAnswer>({ endpoint: `${posts}?include=${idList(ids)}` });
     if (kind === 'tags' && (!ids || ids.length === 0)) return of(undefined);
-    return makeRequest({
+    return makeRequest<ArticleListAnswer>({
       endpoint: `${posts}?per_page=3&exclude=${part(id)}&tags=${idList(ids)}`,
     });
   },
 
   fetchArticlesByContentType: (type: string, exclude: Id) =>
-    makeRequest({
+    makeRequest<ArticleListAnswer>({
       endpoint: `${getUserPostsRoute()}?content-type=${part(type)}&exclude=${part(exclude)}`,
     }),
 };

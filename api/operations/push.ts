@@ -1,14 +1,16 @@
 /** Push registration of this device. */
+import type { PermissionsAnswer, UnreadAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 
 export const pushOperations = {
   /** the registration record, or {token, one notification flag} for a change of one category */
   registerUser: (body: Record<string, unknown>) =>
-    makeRequest({ endpoint: 'firebase/v1/push/register', method: 'POST', body }),
+    makeRequest<UnreadAnswer>({ endpoint: 'firebase/v1/push/register', method: 'POST', body }),
 
-  unregisterUser: () => makeRequest({ endpoint: 'firebase/v1/push/unregister', method: 'POST' }),
+  unregisterUser: () =>
+    makeRequest<UnreadAnswer>({ endpoint: 'firebase/v1/push/unregister', method: 'POST' }),
 
   /** The request action is accepted for the caller's convenience; only `device_id` is sent. */
   initPermissionsState: (_action?: unknown) =>
-    makeRequest({ endpoint: 'firebase/v1/push/get-status', method: 'POST' }),
+    makeRequest<PermissionsAnswer>({ endpoint: 'firebase/v1/push/get-status', method: 'POST' }),
 };

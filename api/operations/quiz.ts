@@ -1,9 +1,14 @@
 /** Quiz progress of a post. */
+import type { UnreadAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 import { part, type Id } from './shared';
 
 function quiz(id: Id, step: string, body?: Record<string, unknown>) {
-  return makeRequest({ endpoint: `velk/v1/quiz/${part(id)}/${step}`, method: 'POST', body });
+  return makeRequest<UnreadAnswer>({
+    endpoint: `velk/v1/quiz/${part(id)}/${step}`,
+    method: 'POST',
+    body,
+  });
 }
 
 export const quizOperations = {

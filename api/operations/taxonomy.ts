@@ -1,11 +1,12 @@
 /** Taxonomy terms: the four interest taxonomies and the three special terms. */
 import { getUserRoutePrefix } from '../routePrefixes';
+import type { TermListAnswer } from '../answers';
 import { makeRequest } from '../makeRequest';
 
 const ALL_BY_NAME = '?per_page=100&order=asc&orderby=name';
 
 function terms(route: string) {
-  return () => makeRequest({ endpoint: `${getUserRoutePrefix()}/${route}` });
+  return () => makeRequest<TermListAnswer>({ endpoint: `${getUserRoutePrefix()}/${route}` });
 }
 
 export const taxonomyOperations = {

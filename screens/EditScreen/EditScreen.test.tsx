@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { of, throwError } from 'rxjs';
 import { api } from '../../api';
 import { UPDATE_COMMENT } from '../../state/actionTypes';
+import type { CommentRecord } from '../../state/models/comment';
 import { strings } from '../../i18n';
 import { buildComment, buildLanguage } from '../../test/builders';
 import { renderScreenWithStore } from '../../test/storeRender';
@@ -39,7 +40,7 @@ describe('EditScreen', () => {
       edit_date: 1790000000,
       meta: { _is_deleted: '1' },
       author_name: 'Deleted',
-    };
+    } as CommentRecord;
     const update = jest
       .spyOn(api, 'updateComment')
       .mockReturnValue(of({ res: answer, xhr: {} as never }));

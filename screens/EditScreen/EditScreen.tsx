@@ -37,7 +37,7 @@ export function EditScreen({ navigation, route }: ScreenProps<'EditScreen'>) {
       return;
     }
     navigation.goBack();
-    const answer = (outcome.result.res ?? {}) as Partial<CommentRecord>;
+    const answer: Partial<CommentRecord> = outcome.result.res ?? {};
     dispatch(
       updateComment({
         postID: comment.postID,

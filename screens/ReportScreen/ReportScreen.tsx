@@ -24,7 +24,7 @@ export function ReportScreen({ navigation, route }: ScreenProps<'ReportScreen'>)
     if (outcome.superseded) return;
     if (outcome.ok) {
       navigation.goBack();
-      const message = (outcome.result.res as { message?: unknown } | undefined)?.message;
+      const message = outcome.result.res?.message;
       showAlert(strings('global.success'), typeof message === 'string' ? message : '');
     } else {
       showAlert(strings('global.error'), commentErrorText(outcome.error));

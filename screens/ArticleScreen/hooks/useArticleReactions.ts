@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { api } from '../../../api';
+import { api, type LikeAnswer } from '../../../api';
 import { strings } from '../../../i18n';
 import type { LanguageEntry } from '../../../i18n/languages';
 import { showAlert } from '../../../platform/alert';
@@ -26,15 +26,13 @@ import {
 import { articleDirection, likeKey, readArticleRecord } from '../articleLogic';
 import type { ArticlePageState } from './useArticleLoad';
 
-interface LikeAnswer {
-  status?: unknown;
-  like_count?: unknown;
-  error?: unknown;
-}
+/** The like route's answer, or for a failed call the error in place of the server's. */
+type LikeOutcome = Omit<LikeAnswer, 'error'> & { error?: unknown };
 
 /** The like route's answer; a failed call counts as an answer holding the error. */
-function likeAnswer(outcome: ApiCallOutcome<unknown>): LikeAnswer {
-  if (outcome.ok) return (outcome.result.res ?? {}) as LikeAnswer;
+function likeAnswer(outcome: ApiCallOutcome<LikeAnswer>): LikeOutcome {
+  // the server may answer with no record at all
+  if (outcome.ok) return outcome.result.res ?? {};
   return { error: outcome.superseded ? true : outcome.error };
 }
 

@@ -59,7 +59,7 @@ export function useCommentOptions({
                 showAlert(strings('global.error'), commentErrorText(outcome.error));
                 return;
               }
-              const answer = (outcome.result.res ?? {}) as Partial<CommentRecord>;
+              const answer: Partial<CommentRecord> = outcome.result.res ?? {};
               dispatch(
                 updateComment({
                   author_name: answer.author_name,

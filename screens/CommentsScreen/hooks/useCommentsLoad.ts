@@ -4,7 +4,6 @@ import type { CommentInteraction } from '../../../navigation/commentPushData';
 import { logEvent } from '../../../services/analytics';
 import { fetchCommentsFromPush, refreshComments } from '../../../state/actions/comments';
 import { useApiCall, useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { CommentRecord } from '../../../state/models/comment';
 import { selectCommentCollection } from '../../../state/selectors/comments';
 
 interface LoadContext {
@@ -45,7 +44,7 @@ export function useCommentsLoad({ postId, site, title, interaction }: LoadContex
         .then((outcome) => {
           if (outcome.superseded) return;
           // without its reply page the thread still opens at the notified comment's page
-          const replies = outcome.ok ? (outcome.result.res as CommentRecord[]) : null;
+          const replies = outcome.ok ? outcome.result.res : null;
           dispatch(
             Array.isArray(replies)
               ? fromTarget({
