@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore } from 'redux';
-import type { Action } from '../state/types';
+import type { TestAction as Action } from '../test/looseAction';
 
 // The start-up wait alone: a store that keeps only the network flag, a shell that says it is there,
 // and a connectivity query and store part the test answers.

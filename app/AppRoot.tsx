@@ -21,7 +21,7 @@ import {
   NETWORK_STATE_CHANGE,
 } from '../state/actionTypes';
 import type { RootState } from '../state/reducers';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { prefix } from '../navigation/linkPrefix';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -56,7 +56,7 @@ async function shortLinkTarget(code: string): Promise<string | null> {
  * or the navigation tree.
  */
 export function AppRoot({ persistor }: AppRootProps) {
-  const store = useStore<RootState, Action>();
+  const store = useStore<RootState, AppAction>();
   const forceAppUpdate = useSelector((state: RootState) => state.globals.forceAppUpdate);
   const [launchedFromPush, setLaunchedFromPush] = useState<boolean | null>(null);
   const lastScreen = useRef<string | undefined>(undefined);

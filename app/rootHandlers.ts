@@ -1,5 +1,5 @@
 import { NOTIFICATIONS } from '../state/actionTypes';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
 import type { AlertButton } from '../platform/alertTypes';
 import { readAuthCode } from '../navigation/paramReaders';
 import { readCommentPushData } from '../navigation/params';
@@ -11,7 +11,7 @@ export interface RootHandlerDeps {
     auth: { isAuthed: boolean };
     globals: { forceAppUpdate: boolean; language: { site: string } };
   };
-  dispatch: (action: Action) => unknown;
+  dispatch: (action: AppAction) => unknown;
   /** the edition's scheme without environment suffix */
   scheme: string;
   /** the prefix of links that carry an address in the app's route paths ("<scheme>://" …) */

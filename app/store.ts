@@ -16,12 +16,12 @@ import { errorReportingMiddleware } from '../state/middleware/errorReporting';
 import { offlineMiddleware } from '../state/middleware/offline';
 import { bookmarkTracking, interestTracking, likeTracking } from '../state/middleware/tracking';
 import { createRootReducer, type RootReducerOptions, type RootState } from '../state/reducers';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
 import { setPersistor } from '../state/persistence/persistorRef';
 import { setRequestContextSource } from '../api/requestContext';
 import { requestContextOf } from '../state/requestContext';
 
-export type AppStore = Store<RootState, Action> & ActionObservable;
+export type AppStore = Store<RootState, AppAction> & ActionObservable;
 
 export interface StoreOptions extends RootReducerOptions {
   /** what the effect handlers receive; tests pass fakes */
@@ -59,7 +59,7 @@ export function configureStore(
   if (devInspectionEnhancer) enhancers.push(devInspectionEnhancer);
 
   const enhancer = devToolsCompose()(...enhancers) as StoreEnhancer<ActionObservable>;
-  const reducer = createRootReducer(reducerOptions) as unknown as Reducer<RootState, Action>;
+  const reducer = createRootReducer(reducerOptions) as unknown as Reducer<RootState, AppAction>;
   const store = createStore(reducer, initialState as RootState, enhancer) as unknown as AppStore;
   // the content-server client reads the sign-in, site and reader kind of this store
   setRequestContextSource(() => requestContextOf(store.getState()));

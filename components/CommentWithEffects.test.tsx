@@ -5,18 +5,20 @@ import { Subject, filter } from 'rxjs';
 import type { ApiResult } from '../api/types';
 import { LIKE_COMMENT, UNLIKE_COMMENT } from '../state/actionTypes';
 import { likeCommentRequest, unlikeCommentRequest } from '../state/actions/comments';
-import type { Action } from '../state/types';
+import { asTestAction, type TestAction as Action } from '../test/looseAction';
+import type { ActionOfType, AppAction, AppActionType } from '../state/types';
 import { CommentWithEffects } from './CommentWithEffects';
 import type { CommentLikeClient, CommentLikeStore } from './commentLikeEffect';
 
 /** A store stand-in: what is dispatched is observed, as the app's action observation does. */
 function fakeStore() {
-  const actions$ = new Subject<Action>();
+  const actions$ = new Subject<AppAction>();
   const dispatched: Action[] = [];
   const store: CommentLikeStore = {
-    observeActions: (type) => actions$.pipe(filter((action) => action.type === type)),
+    observeActions: <T extends AppActionType>(type: T) =>
+      actions$.pipe(filter((action): action is ActionOfType<T> => action.type === type)),
     dispatch: (action) => {
-      dispatched.push(action);
+      dispatched.push(asTestAction(action));
       actions$.next(action);
       return action;
     },

@@ -21,7 +21,7 @@ import {
 import { styledInputContent } from '../platform/styledInputContent';
 import { isNotchedIphone } from '../services/utils/device';
 import { searchUsers } from '../state/actions/userMentions';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
 import { AutoGrowingTextInput } from './internal/AutoGrowingTextInput';
 import { byPlatform } from './internal/fonts';
 import {
@@ -144,7 +144,7 @@ function TextBoxView(
 
   const apply = (outcome: RuleOutcome) => {
     tracking.current = outcome.tracking;
-    outcome.actions.forEach((action: Action) => dispatch(action));
+    outcome.actions.forEach((action: AppAction) => dispatch(action));
     if (outcome.searchRequested) requestSearch();
   };
 

@@ -10,7 +10,7 @@ import {
   unlikeCommentSuccess,
 } from '../state/actions/comments';
 import type { ActionObservable } from '../state/enhancers/actionObservation';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
 
 /** How long a row waits for the user to stop toggling before it sends the last like or unlike. */
 export const LIKE_DEBOUNCE_MS = 750;
@@ -18,7 +18,7 @@ export const LIKE_DEBOUNCE_MS = 750;
 export type { CommentLikePayload };
 
 export interface CommentLikeStore extends ActionObservable {
-  dispatch(action: Action): unknown;
+  dispatch(action: AppAction): unknown;
 }
 
 export interface CommentLikeClient {
@@ -28,10 +28,6 @@ export interface CommentLikeClient {
     displayName?: string | null,
   ): Observable<ApiResult>;
   unlikeComment(id: string | number, site?: string | null | false): Observable<ApiResult>;
-}
-
-function payloadOf(action: Action): CommentLikePayload {
-  return (action.payload ?? {}) as CommentLikePayload;
 }
 
 /**
@@ -49,15 +45,15 @@ export function startCommentLikeEffect(
     store.observeActions(LIKE_COMMENT.REQUEST),
     store.observeActions(UNLIKE_COMMENT.REQUEST),
   ).pipe(
-    filter((action) => String(payloadOf(action).id) === String(id)),
+    // a request dispatched without its payload is not this row's (and must not stop the effect)
+    filter((action) => String(action.payload?.id) === String(id)),
     debounceTime(LIKE_DEBOUNCE_MS),
     share(),
   );
 
   const likes$ = requests$.pipe(
     filter((action) => action.type === LIKE_COMMENT.REQUEST),
-    switchMap((action) => {
-      const payload = payloadOf(action);
+    switchMap(({ payload }) => {
       const name = typeof payload.display_name === 'string' ? payload.display_name : null;
       return client.likeComment(payload.id, payload.site, name).pipe(
         map((result) => likeCommentSuccess({ ...payload, res: result.res })),
@@ -68,8 +64,7 @@ export function startCommentLikeEffect(
 
   const unlikes$ = requests$.pipe(
     filter((action) => action.type === UNLIKE_COMMENT.REQUEST),
-    switchMap((action) => {
-      const payload = payloadOf(action);
+    switchMap(({ payload }) => {
       return client.unlikeComment(payload.id, payload.site).pipe(
         map((result) => unlikeCommentSuccess({ ...payload, res: result.res })),
         catchError((err: unknown) => of(unlikeCommentError({ ...payload, err }))),

@@ -6,11 +6,11 @@
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, Store } from 'redux';
 import type { RootState } from './reducers';
-import type { Action } from './types';
+import type { AppAction } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<Dispatch<Action>>();
-export const useAppStore = useStore.withTypes<Store<RootState, Action>>();
+export const useAppDispatch = useDispatch.withTypes<Dispatch<AppAction>>();
+export const useAppStore = useStore.withTypes<Store<RootState, AppAction>>();
 
 export { useApiCall, useApiRequest } from './useApiRequest';
 export type { ApiCallOutcome, ApiRequestState } from './useApiRequest';

@@ -15,7 +15,8 @@ import { combineEpics } from 'redux-observable';
 
 import type { Api, ApiResult } from '../api';
 import type { Edition } from '../config/config';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
+import { asTestAction, type TestAction } from './looseAction';
 import type { EffectDependencies } from '../state/effects/dependencies';
 import { createEffectMiddleware } from '../state/effects/runner';
 import type { Effect } from '../state/effects/types';
@@ -98,7 +99,7 @@ interface EffectStoreOptions<S> {
   effects: Effect[];
   state: S;
   /** the reducer under test; by default state never changes */
-  reducer?: Reducer<S, Action>;
+  reducer?: Reducer<S, AppAction>;
   deps?: FakeDependencies;
   /** middleware placed before the runner (the offline gate, say) */
   before?: Middleware[];
@@ -112,16 +113,17 @@ export function effectStore<S>({
   deps = fakeDependencies(),
   before = [],
 }: EffectStoreOptions<S>) {
-  const reduced: Action[] = [];
-  const logged: Reducer<S, Action> = (current, action) => {
-    if (!action.type.startsWith('@@redux')) reduced.push(action);
+  // read loosely: tests look at the fields of whatever the handlers sent
+  const reduced: TestAction[] = [];
+  const logged: Reducer<S, AppAction> = (current, action) => {
+    if (!action.type.startsWith('@@redux')) reduced.push(asTestAction(action));
     return reducer(current, action);
   };
   const runner = createEffectMiddleware<S, EffectDependencies>({
     dependencies: deps as unknown as EffectDependencies,
   });
   const store = createStore(
-    logged as Reducer<S, Action>,
+    logged as Reducer<S, AppAction>,
     state as never,
     applyMiddleware(...(before as Middleware<object, S>[]), runner as Middleware<object, S>),
   );

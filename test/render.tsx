@@ -11,11 +11,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { createRootReducer, type RootState } from '../state/reducers';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
+import { asTestAction, type TestAction } from './looseAction';
 
 export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   /** a store of the test's own (for example from configureStore, with effects and fake api) */
-  store?: Store;
+  store?: Store<RootState, AppAction> | Store;
   initialState?: Partial<RootState>;
   /** false for components that must not sit in a navigation container */
   navigation?: boolean;
@@ -25,17 +26,18 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
  * A store of the app's reducers for views that read state: no middleware, no effects and no
  * persistence timers. Tests that need the effects pass their own store.
  */
-export function makeTestStore(initialState: Partial<RootState> = {}): Store<RootState, Action> {
-  const reducer = createRootReducer({ timeout: 0 }) as unknown as Reducer<RootState, Action>;
+export function makeTestStore(initialState: Partial<RootState> = {}): Store<RootState, AppAction> {
+  const reducer = createRootReducer({ timeout: 0 }) as unknown as Reducer<RootState, AppAction>;
   return createStore(reducer, initialState as RootState);
 }
 
 /** Keeps every action dispatched on `store` from now on, in order, in the list it returns. */
-export function recordDispatches(store: Store<RootState, Action>): Action[] {
-  const dispatched: Action[] = [];
+export function recordDispatches(store: Store<RootState, AppAction>): TestAction[] {
+  // read loosely: tests look at the fields of whatever was sent
+  const dispatched: TestAction[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    dispatched.push(action);
+  store.dispatch = ((action: AppAction) => {
+    dispatched.push(asTestAction(action));
     return dispatch(action);
   }) as typeof store.dispatch;
   return dispatched;
@@ -43,7 +45,8 @@ export function recordDispatches(store: Store<RootState, Action>): Action[] {
 
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
   const { initialState, store: givenStore, navigation = true, ...renderOptions } = options;
-  const store = givenStore ?? makeTestStore(initialState);
+  // a test's own store may take any action (tests send malformed ones on purpose)
+  const store = (givenStore ?? makeTestStore(initialState)) as Store;
   function Wrapper({ children }: { children: ReactNode }) {
     const content = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
     return (

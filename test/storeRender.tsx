@@ -8,7 +8,8 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { createRootReducer, type RootState } from '../state/reducers';
-import type { Action } from '../state/types';
+import type { AppAction } from '../state/types';
+import { asAppAction, asTestAction, type TestAction } from './looseAction';
 import { renderWithApp, type RenderWithAppOptions } from './render';
 
 export type TestState = RootState;
@@ -17,17 +18,19 @@ export type StatePatch = { [K in keyof TestState]?: Partial<TestState[K]> };
 const REPLACE = '@@test/REPLACE_STATE';
 
 export function createTestStore(patch: StatePatch = {}) {
-  const combined = createRootReducer({ timeout: 0 }) as unknown as Reducer<TestState, Action>;
-  const actions: Action[] = [];
-  const reducer = (state: TestState | undefined, action: Action): TestState => {
+  const combined = createRootReducer({ timeout: 0 }) as unknown as Reducer<TestState, AppAction>;
+  // read loosely: tests look at the fields of whatever was sent
+  const actions: TestAction[] = [];
+  const reducer = (state: TestState | undefined, action: TestAction): TestState => {
     if (action.type === REPLACE) return action.payload as TestState;
-    return combined(state, action);
+    return combined(state, asAppAction(action));
   };
-  const initial = merge(combined(undefined, { type: '@@test/INIT' }), patch);
+  const initial = merge(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
   const store = createStore(reducer, initial as never);
   const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    if (action.type !== REPLACE) actions.push(action);
+  store.dispatch = ((action: AppAction) => {
+    const seen = asTestAction(action);
+    if (seen.type !== REPLACE) actions.push(seen);
     return dispatch(action as never);
   }) as typeof store.dispatch;
   return {

@@ -6,6 +6,7 @@ import {
   type MentionFlags,
   type MentionTracking,
 } from './mentionTracking';
+import { asTestAction } from '../../test/looseAction';
 
 const noAnswer: MentionFlags = {
   searchingUsers: false,
@@ -46,7 +47,7 @@ function typeThrough(steps: (string | Step)[], start: MentionTracking = idleTrac
     last = {
       actions: outcome.actions.map((action) => action.type.replace('USER_MENTIONS/', '')),
       searchRequested: outcome.searchRequested,
-      payloads: outcome.actions.map((action) => action.payload),
+      payloads: outcome.actions.map((action) => asTestAction(action).payload),
     };
   }
   return { tracking, ...last };

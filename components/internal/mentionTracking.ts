@@ -10,7 +10,7 @@ import {
   refineSearch,
   resetMentionState,
 } from '../../state/actions/userMentions';
-import type { Action } from '../../state/types';
+import type { AppAction } from '../../state/types';
 
 /** A server search needs a term of at least this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -42,7 +42,7 @@ export interface MentionFlags {
 export interface RuleOutcome {
   tracking: MentionTracking;
   /** to dispatch, in this order */
-  actions: Action[];
+  actions: AppAction[];
   /** a people search was asked for (it runs once, after the batch, with the term as it stands) */
   searchRequested: boolean;
 }
@@ -77,7 +77,7 @@ export function onTextChange(
   flags: MentionFlags,
 ): RuleOutcome {
   let tracking = start;
-  const actions: Action[] = [];
+  const actions: AppAction[] = [];
   let searchRequested = false;
   const grown = current > previous;
   const shrunk = current < previous;
@@ -146,7 +146,7 @@ export function onSelectionChange(
   flags: Pick<MentionFlags, 'searchingUsers' | 'initialSearch'>,
 ): RuleOutcome {
   let tracking = start;
-  const actions: Action[] = [];
+  const actions: AppAction[] = [];
   if (tracking.trackingInput && selection.end !== tracking.selection.end + 1) {
     if (!flags.searchingUsers) {
       tracking = stopped(tracking);

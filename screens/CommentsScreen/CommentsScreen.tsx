@@ -24,6 +24,7 @@ import {
   postComment,
   refreshComments,
   unlikeCommentRequest,
+  type CommentPostRequest,
 } from '../../state/actions/comments';
 import { resetMentionState, userSelect } from '../../state/actions/userMentions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -207,7 +208,7 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   const handleSubmit = useCallback(() => {
     // a blank comment is not sent; the server would refuse it anyway
     if (inputText.trim() === '') return;
-    const fields: Record<string, unknown> = {
+    const fields: CommentPostRequest = {
       id: postId,
       content: inputText,
       parent: replying ? replying.id : false,

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { renderScreenWithStore } from '../../test/storeRender';
 import type { NotificationRecord } from '../../state/models/notification';
 import type { RootState } from '../../state/reducers';
-import type { Action } from '../../state/types';
+import type { TestAction as Action } from '../../test/looseAction';
 import {
   fetchNotificationsSuccess,
   notificationPressSuccess,

@@ -6,6 +6,7 @@ import { TOKEN_SECRET } from '../../state/persistence/secureRootStorage';
 import { buildArticle, buildNotification } from '../../test/builders';
 import { fakeDependencies } from '../../test/effectHarness';
 import { untilLoaded } from '../../test/persistedStore';
+import { asAppAction } from '../../test/looseAction';
 
 async function startApp() {
   const { store, persistor } = configureStore(
@@ -49,7 +50,7 @@ async function signedInApp() {
   store.dispatch({ type: 'HAS_SET_APP_LANGUAGE', payload: true });
   const article = buildArticle({ id: 9911, title: { rendered: 'post-9911' } } as never);
   store.dispatch({ type: 'STORE_ARTICLES', payload: [article] });
-  store.dispatch({ type: 'BOOKMARK_ARTICLE', payload: article });
+  store.dispatch(asAppAction({ type: 'BOOKMARK_ARTICLE', payload: article }));
   store.dispatch({
     type: 'NOTIFICATONS/FETCH_NOTIFICATIONS_SUCCESS',
     payload: { res: [buildNotification({ hash: 'hash-secret' })], page: 1 },

@@ -11,9 +11,7 @@ import {
   UNLIKE_ARTICLE,
   plainTypes,
 } from '../actionTypes';
-import type { Action } from '../types';
-
-type Failure = Action['error'];
+import type { ActionError, FailureAction, MetaAction, PayloadAction, PlainAction } from '../types';
 
 /** A like or unlike of a post: the post and the content site it is shown from. */
 export interface LikePayload {
@@ -23,107 +21,177 @@ export interface LikePayload {
   likesCount?: number;
 }
 
-/** A bookmark names the post by its id. */
+/** A bookmark names the post by its id; the title and site go to the analytics. */
 export interface BookmarkPayload {
   id: number;
-  [field: string]: unknown;
+  title?: string;
+  site?: string;
 }
 
-export const fetchArticles = (payload: { page: number }): Action => ({
+/** A page of a feed. */
+export interface FeedPageRequest {
+  page: number;
+}
+
+/** A page of a topic: the term, its taxonomy ("tags" unless said) and the page. */
+export interface TagPageRequest {
+  tagId: number | string;
+  page: number;
+  taxonomy?: string;
+}
+
+/** What a received page is: the page asked for and the page count the server reported. */
+export type FeedPageMeta = FeedPageRequest & { totalPages: number };
+export type TagPageMeta = TagPageRequest & { totalPages: number };
+
+export const fetchArticles = (
+  payload: FeedPageRequest,
+): PayloadAction<typeof FETCH_ARTICLES.REQUEST, FeedPageRequest> => ({
   type: FETCH_ARTICLES.REQUEST,
   payload,
 });
-export const fetchArticlesSuccess = (payload: unknown, meta: unknown): Action => ({
+export const fetchArticlesSuccess = (
+  payload: ArticleRecord[],
+  meta: FeedPageMeta,
+): MetaAction<typeof FETCH_ARTICLES.SUCCESS, ArticleRecord[], FeedPageMeta> => ({
   type: FETCH_ARTICLES.SUCCESS,
   payload,
   meta,
 });
-export const fetchArticlesError = (payload: unknown): Action => ({
+export const fetchArticlesError = (
+  payload: unknown,
+): FailureAction<typeof FETCH_ARTICLES.FAILURE> => ({
   type: FETCH_ARTICLES.FAILURE,
   payload,
   error: true,
 });
 
-export const fetchArticlesGlobal = (payload: { page: number }): Action => ({
+export const fetchArticlesGlobal = (
+  payload: FeedPageRequest,
+): PayloadAction<typeof FETCH_ARTICLES_GLOBAL.REQUEST, FeedPageRequest> => ({
   type: FETCH_ARTICLES_GLOBAL.REQUEST,
   payload,
 });
-export const fetchArticlesGlobalSuccess = (payload: unknown, meta: unknown): Action => ({
+export const fetchArticlesGlobalSuccess = (
+  payload: ArticleRecord[],
+  meta: FeedPageMeta,
+): MetaAction<typeof FETCH_ARTICLES_GLOBAL.SUCCESS, ArticleRecord[], FeedPageMeta> => ({
   type: FETCH_ARTICLES_GLOBAL.SUCCESS,
   payload,
   meta,
 });
-export const fetchArticlesGlobalError = (payload: unknown): Action => ({
+export const fetchArticlesGlobalError = (
+  payload: unknown,
+): FailureAction<typeof FETCH_ARTICLES_GLOBAL.FAILURE> => ({
   type: FETCH_ARTICLES_GLOBAL.FAILURE,
   payload,
   error: true,
 });
 
-export const fetchArticlesByTag = (payload: {
-  tagId: number | string;
-  page: number;
-  taxonomy?: string;
-}): Action => ({ type: FETCH_ARTICLES_BY_TAG.REQUEST, payload });
-export const fetchArticlesByTagSuccess = (payload: unknown, meta: unknown): Action => ({
+export const fetchArticlesByTag = (
+  payload: TagPageRequest,
+): PayloadAction<typeof FETCH_ARTICLES_BY_TAG.REQUEST, TagPageRequest> => ({
+  type: FETCH_ARTICLES_BY_TAG.REQUEST,
+  payload,
+});
+export const fetchArticlesByTagSuccess = (
+  payload: ArticleRecord[],
+  meta: TagPageMeta,
+): MetaAction<typeof FETCH_ARTICLES_BY_TAG.SUCCESS, ArticleRecord[], TagPageMeta> => ({
   type: FETCH_ARTICLES_BY_TAG.SUCCESS,
   payload,
   meta,
 });
-export const fetchArticlesByTagError = (payload: unknown, meta: unknown): Action => ({
+export const fetchArticlesByTagError = (
+  payload: unknown,
+  meta: TagPageRequest,
+): FailureAction<typeof FETCH_ARTICLES_BY_TAG.FAILURE, TagPageRequest> => ({
   type: FETCH_ARTICLES_BY_TAG.FAILURE,
   payload,
   meta,
   error: true,
 });
 
-export const likeArticle = (payload: LikePayload): Action<string, LikePayload> => ({
+/** The post whose like failed, as the failure names it. */
+export interface LikeFailureMeta {
+  id: number;
+  title?: unknown;
+}
+
+export const likeArticle = (
+  payload: LikePayload,
+): PayloadAction<typeof LIKE_ARTICLE.REQUEST, LikePayload> => ({
   type: LIKE_ARTICLE.REQUEST,
   payload,
 });
-export const likeArticleSuccess = (payload: LikePayload): Action<string, LikePayload> => ({
+export const likeArticleSuccess = (
+  payload: LikePayload,
+): PayloadAction<typeof LIKE_ARTICLE.SUCCESS, LikePayload> => ({
   type: LIKE_ARTICLE.SUCCESS,
   payload,
 });
 export const likeArticleError = (
   payload: unknown,
-  meta?: unknown,
-  error: Failure = true,
-): Action => ({
+  meta?: LikeFailureMeta,
+  error: ActionError = true,
+): FailureAction<typeof LIKE_ARTICLE.FAILURE, LikeFailureMeta, ActionError> => ({
   type: LIKE_ARTICLE.FAILURE,
   payload,
   meta,
   error,
 });
 
-export const unlikeArticle = (payload: LikePayload): Action<string, LikePayload> => ({
+export const unlikeArticle = (
+  payload: LikePayload,
+): PayloadAction<typeof UNLIKE_ARTICLE.REQUEST, LikePayload> => ({
   type: UNLIKE_ARTICLE.REQUEST,
   payload,
 });
-export const unlikeArticleSuccess = (payload: LikePayload): Action<string, LikePayload> => ({
+export const unlikeArticleSuccess = (
+  payload: LikePayload,
+): PayloadAction<typeof UNLIKE_ARTICLE.SUCCESS, LikePayload> => ({
   type: UNLIKE_ARTICLE.SUCCESS,
   payload,
 });
 export const unlikeArticleError = (
   payload: unknown,
-  meta?: unknown,
-  error: Failure = true,
-): Action => ({ type: UNLIKE_ARTICLE.FAILURE, payload, meta, error });
+  meta?: LikeFailureMeta,
+  error: ActionError = true,
+): FailureAction<typeof UNLIKE_ARTICLE.FAILURE, LikeFailureMeta, ActionError> => ({
+  type: UNLIKE_ARTICLE.FAILURE,
+  payload,
+  meta,
+  error,
+});
 
-export const resetArticleTagState = (): Action => ({ type: RESET_ARTICLE_TAG_STATE });
-export const bookmarkArticle = (payload: BookmarkPayload): Action<string, BookmarkPayload> => ({
+export const resetArticleTagState = (): PlainAction<typeof RESET_ARTICLE_TAG_STATE> => ({
+  type: RESET_ARTICLE_TAG_STATE,
+});
+/** The Latest list shows its full loader until fresh data arrives. */
+export const resetLatestFeed = (): PlainAction<typeof RESET_LATEST_FEED> => ({
+  type: RESET_LATEST_FEED,
+});
+export const bookmarkArticle = (
+  payload: BookmarkPayload,
+): PayloadAction<typeof BOOKMARK_ARTICLE, BookmarkPayload> => ({
   type: BOOKMARK_ARTICLE,
   payload,
 });
-export const unBookmarkArticle = (payload: BookmarkPayload): Action<string, BookmarkPayload> => ({
+export const unBookmarkArticle = (
+  payload: BookmarkPayload,
+): PayloadAction<typeof UNBOOKMARK_ARTICLE, BookmarkPayload> => ({
   type: UNBOOKMARK_ARTICLE,
   payload,
 });
-export const storeArticle = (payload: ArticleRecord): Action<string, ArticleRecord> => ({
+export const storeArticle = (
+  payload: ArticleRecord,
+): PayloadAction<typeof plainTypes.STORE_ARTICLE, ArticleRecord> => ({
   type: plainTypes.STORE_ARTICLE,
   payload,
 });
-export const resetLatestFeed = (): Action => ({ type: RESET_LATEST_FEED });
-export const storeArticles = (payload: ArticleRecord[]): Action<string, ArticleRecord[]> => ({
+export const storeArticles = (
+  payload: ArticleRecord[],
+): PayloadAction<typeof plainTypes.STORE_ARTICLES, ArticleRecord[]> => ({
   type: plainTypes.STORE_ARTICLES,
   payload,
 });

@@ -1,6 +1,6 @@
-import type { Action } from '../types';
+import type { PayloadAction } from '../types';
 
-/** A creator of {type, payload}. */
+/** A creator of {type, payload} whose payload is `P`. */
 export const withPayload =
-  (type: string) =>
-  (payload?: unknown): Action => ({ type, payload });
+  <T extends string, P = unknown>(type: T) =>
+  (payload: P): PayloadAction<T, P> => ({ type, payload });

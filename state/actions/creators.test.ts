@@ -40,8 +40,8 @@ describe('action creators', () => {
     ],
     [
       'a keyed success carries meta',
-      articles.fetchArticlesSuccess([1], { page: 1, totalPages: 2 }),
-      { type: 'FETCH_ARTICLES_SUCCESS', payload: [1], meta: { page: 1, totalPages: 2 } },
+      articles.fetchArticlesSuccess([], { page: 1, totalPages: 2 }),
+      { type: 'FETCH_ARTICLES_SUCCESS', payload: [], meta: { page: 1, totalPages: 2 } },
     ],
     [
       'a like failure takes its own error',

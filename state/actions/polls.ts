@@ -1,6 +1,6 @@
 import { POLL, RESET } from '../actionTypes';
-import type { PollRecord } from '../models/poll';
-import type { Action } from '../types';
+import type { PollRecord, PollResults } from '../models/poll';
+import type { MetaAction, PlainAction } from '../types';
 
 /** What a vote sends: the option's fields and the poll's site, post id, route version and title. */
 export interface PollVotePayload {
@@ -14,47 +14,79 @@ export interface PollVotePayload {
 }
 
 type Meta = Record<string, unknown> | undefined;
+type P = typeof POLL;
 
-export const pollVote = (payload: PollVotePayload, meta?: Meta): Action => ({
+/** The key of a reset: the poll's post and site. */
+export interface PollKey {
+  postId: string;
+  site: string;
+}
+
+export const pollVote = (
+  payload: PollVotePayload,
+  meta?: Meta,
+): MetaAction<P['VOTE'], PollVotePayload, Meta> => ({
   type: POLL.VOTE,
   payload,
   meta,
 });
-export const pollVoteRequest = (payload: PollVotePayload, meta?: Meta): Action => ({
+export const pollVoteRequest = (
+  payload: PollVotePayload,
+  meta?: Meta,
+): MetaAction<P['VOTE_REQUEST'], PollVotePayload, Meta> => ({
   type: POLL.VOTE_REQUEST,
   payload,
   meta: { ...meta, retry: true },
 });
-export const pollVoteSuccess = (payload: unknown, meta?: Meta): Action => ({
+/** The counts the server answered with (absent: the optimistic counts stay), keyed by the vote. */
+export const pollVoteSuccess = (
+  payload: PollResults | undefined,
+  meta: PollVotePayload,
+): MetaAction<P['VOTE_SUCCESS'], PollResults | undefined, PollVotePayload> => ({
   type: POLL.VOTE_SUCCESS,
   payload,
   meta,
 });
-export const pollVoteFailure = (payload: unknown, meta?: Meta): Action => ({
+/** The failure in `payload.err`, without the error mark; the vote in `meta`. */
+export const pollVoteFailure = (
+  payload: { err: unknown },
+  meta: PollVotePayload,
+): MetaAction<P['VOTE_FAILURE'], { err: unknown }, PollVotePayload> => ({
   type: POLL.VOTE_FAILURE,
   payload,
   meta,
 });
-export const pollResetVote = (payload: { postId: string; site: string }): Action => ({
+export const pollResetVote = (
+  payload: PollKey,
+): { type: P['RESET_VOTE_REQUEST']; payload: PollKey } => ({
   type: POLL.RESET_VOTE_REQUEST,
   payload,
 });
-export const pollResetVoteSuccess = (payload: unknown, meta?: Meta): Action => ({
+export const pollResetVoteSuccess = (
+  payload: { res: unknown },
+  meta: PollKey,
+): MetaAction<P['RESET_VOTE_SUCCESS'], { res: unknown }, PollKey> => ({
   type: POLL.RESET_VOTE_SUCCESS,
   payload,
   meta,
 });
-export const pollResetVoteFailure = (payload: unknown, meta?: Meta): Action => ({
+export const pollResetVoteFailure = (
+  payload: { err: unknown },
+  meta?: Meta,
+): MetaAction<P['RESET_VOTE_FAILURE'], { err: unknown }, Meta> => ({
   type: POLL.RESET_VOTE_FAILURE,
   payload,
   meta,
 });
-export const updatePoll = (payload: PollRecord, meta?: Meta): Action => ({
+export const updatePoll = (
+  payload: PollRecord,
+  meta?: Meta,
+): MetaAction<P['UPDATE'], PollRecord, Meta> => ({
   type: POLL.UPDATE,
   payload,
   meta,
 });
-export const resetLocalPollData = (): Action => ({ type: RESET.POLLS });
+export const resetLocalPollData = (): PlainAction<typeof RESET.POLLS> => ({ type: RESET.POLLS });
 
 export const pollActions = {
   pollVote,

@@ -11,14 +11,19 @@ import {
 } from '../actions/articles';
 import { FETCH_ARTICLES, FETCH_ARTICLES_BY_TAG, FETCH_ARTICLES_GLOBAL } from '../actionTypes';
 import type { ApiResult } from '../../api';
+import type { ArticleRecord } from '../models/article';
 import { totalPagesOf } from '../../services/responseHeader';
 import { ofType } from './helpers';
 import type { Effect } from './types';
 
-const listOf = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
+// a page that is not a list counts as empty
+const listOf = (answer: ArticleRecord[]): ArticleRecord[] => (Array.isArray(answer) ? answer : []);
 
 /** The first pinned post (when there is one) before the page's posts. */
-function pinnedFirst(pinned: ApiResult, page: ApiResult): unknown[] {
+function pinnedFirst(
+  pinned: ApiResult<ArticleRecord[]>,
+  page: ApiResult<ArticleRecord[]>,
+): ArticleRecord[] {
   return [...listOf(pinned.res).slice(0, 1), ...listOf(page.res)];
 }
 

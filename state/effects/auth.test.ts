@@ -3,7 +3,7 @@ import auth, { initialState as authInitial } from '../reducers/auth';
 import { checkAuth, resendAuthCode, verifyAuthCode, verifyEmail } from '../actions/auth';
 import { completeOnboarding } from '../actions/user';
 import { IS_NEW_APP_VERSION } from '../actionTypes';
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
 import { authEffects, evaluateAppVersion, SEMVER_ERROR } from './auth';
 import {
   answer,
@@ -12,6 +12,7 @@ import {
   fakeDependencies,
   type FakeDependencies,
 } from '../../test/effectHarness';
+import { asAppAction } from '../../test/looseAction';
 
 jest.mock('../../i18n', () => ({ strings: (key: string) => key }));
 
@@ -264,7 +265,7 @@ describe('update decision', () => {
     ['a major step', yes('major', 1), true, 'IS_NEW_APP_VERSION/FORCE'],
   ])('%s', (_case, action, newAppVersionSkip, outcome) => {
     const { store, deps, reduced } = setup({ globals: { newAppVersionSkip } });
-    store.dispatch(action);
+    store.dispatch(asAppAction(action));
     expect(outcomes(reduced)).toEqual([outcome]);
     expect(deps.showAlert).not.toHaveBeenCalled();
   });
@@ -274,7 +275,7 @@ describe('update decision', () => {
     ['no', 0, 'IS_NEW_APP_VERSION/SKIP', false],
   ])('prompts for a minor step of 1; answering %s', async (_answer, button, outcome, opens) => {
     const { store, deps, reduced } = setup({ globals: { newAppVersionSkip: false } });
-    store.dispatch(yes('minor', 1));
+    store.dispatch(asAppAction(yes('minor', 1)));
     expect(deps.showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = deps.showAlert.mock.calls[0]!;
     expect([title, message]).toEqual([
@@ -293,7 +294,7 @@ describe('update decision', () => {
 
   it('treats a dismissed prompt as no', async () => {
     const { store, deps, reduced } = setup();
-    store.dispatch(yes('minor', 1));
+    store.dispatch(asAppAction(yes('minor', 1)));
     deps.showAlert.mock.calls[0]![3].onDismiss();
     await jest.advanceTimersByTimeAsync(0);
     expect(outcomes(reduced)).toEqual(['IS_NEW_APP_VERSION/SKIP']);
@@ -301,8 +302,8 @@ describe('update decision', () => {
 
   it('keeps one prompt on screen: a second offer is skipped at once, the first still works', async () => {
     const { store, deps, reduced } = setup();
-    store.dispatch(yes('minor', 1));
-    store.dispatch(yes('minor', 1));
+    store.dispatch(asAppAction(yes('minor', 1)));
+    store.dispatch(asAppAction(yes('minor', 1)));
     expect(deps.showAlert).toHaveBeenCalledTimes(1);
     expect(outcomes(reduced)).toEqual(['IS_NEW_APP_VERSION/SKIP']);
 
@@ -313,7 +314,7 @@ describe('update decision', () => {
     expect(deps.openAppStore).toHaveBeenCalledTimes(1);
 
     // the prompt is closed again: the next offer asks anew
-    store.dispatch(yes('minor', 1));
+    store.dispatch(asAppAction(yes('minor', 1)));
     expect(deps.showAlert).toHaveBeenCalledTimes(2);
   });
 

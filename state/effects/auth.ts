@@ -21,7 +21,17 @@ import {
   VERIFY_EMAIL,
   plainTypes,
 } from '../actionTypes';
-import type { Action } from '../types';
+import {
+  appUpdateAccepted,
+  appVersionError,
+  checkAppVersion,
+  forceAppUpdate,
+  newAppVersion,
+  noNewAppVersion,
+  skipAppUpdate,
+} from '../actions/app';
+import { completeOnboardingSuccess } from '../actions/user';
+import type { ActionOfType } from '../types';
 import type { EffectDependencies } from './dependencies';
 import { isUnauthorised } from '../../services/errorStatus';
 import { responseHeader } from '../../services/responseHeader';
@@ -42,27 +52,20 @@ function majorMinor(text: unknown): [number, number] | null {
 }
 
 /** Compares the installed version with the store's: a newer minor or major, or nothing new. */
-export function evaluateAppVersion(current: unknown, next: unknown): Action {
+export function evaluateAppVersion(
+  current: unknown,
+  next: unknown,
+): ActionOfType<(typeof IS_NEW_APP_VERSION)['ERROR' | 'YES' | 'NO']> {
   const installed = majorMinor(current);
   const remote = majorMinor(next);
-  if (!installed || !remote) {
-    return { type: IS_NEW_APP_VERSION.ERROR, payload: { error: SEMVER_ERROR, current, next } };
-  }
+  if (!installed || !remote) return appVersionError({ error: SEMVER_ERROR, current, next });
   const [major, minor] = installed;
   const [nextMajor, nextMinor] = remote;
   if (nextMajor === major && nextMinor > minor) {
-    return {
-      type: IS_NEW_APP_VERSION.YES,
-      payload: { type: 'minor', increment: nextMinor - minor },
-    };
+    return newAppVersion({ type: 'minor', increment: nextMinor - minor });
   }
-  if (nextMajor > major) {
-    return {
-      type: IS_NEW_APP_VERSION.YES,
-      payload: { type: 'major', increment: nextMajor - major },
-    };
-  }
-  return { type: IS_NEW_APP_VERSION.NO };
+  if (nextMajor > major) return newAppVersion({ type: 'major', increment: nextMajor - major });
+  return noNewAppVersion();
 }
 
 /** A 401 on the sign-in check of a signed-in user: tell them, and back to the sign-in. */
@@ -132,10 +135,12 @@ const checkAuthEffect: Effect = (action$, state$, deps) =>
       const wasAuthed = Boolean(state$.value.auth?.isAuthed);
       return deps.api.checkAuth().pipe(
         switchMap(({ res, xhr }) =>
-          of(checkAuthSuccess(res), {
-            type: IS_NEW_APP_VERSION.CHECK,
-            payload: { remoteAppVersion: responseHeader(xhr, 'X-App-Store-Version') || false },
-          }),
+          of(
+            checkAuthSuccess(res),
+            checkAppVersion({
+              remoteAppVersion: responseHeader(xhr, 'X-App-Store-Version') || false,
+            }),
+          ),
         ),
         catchError((error) => {
           checkAuthErrorHandler(error, wasAuthed, deps);
@@ -150,13 +155,13 @@ const completeOnboardingEffect: Effect = (action$, _state$, { navigation }) =>
     ofType(plainTypes.COMPLETE_ONBOARDING),
     map(() => {
       navigation.completeOnboarding();
-      return { type: plainTypes.COMPLETE_ONBOARDING_SUCCESS };
+      return completeOnboardingSuccess();
     }),
   );
 
 // An exception ends only the decision at hand, as IS_NEW_APP_VERSION/ERROR: the handler listens on,
 // so one bad version text does not end the update checks for the rest of the run.
-const versionError = (error: unknown) => of({ type: IS_NEW_APP_VERSION.ERROR, payload: error });
+const versionError = (error: unknown) => of(appVersionError(error));
 
 const updateDecisionEffect: Effect = (action$, state$, deps) => {
   // at most one update prompt on screen
@@ -190,19 +195,17 @@ const updateDecisionEffect: Effect = (action$, state$, deps) => {
     ofType(IS_NEW_APP_VERSION.YES),
     switchMap(({ payload }) =>
       defer(() => {
-        const { type, increment } = payload as { type: 'minor' | 'major'; increment: number };
+        const { type, increment } = payload;
         if (type === 'minor' && state$.value.globals?.newAppVersionSkip && increment < 2) {
-          return of({ type: IS_NEW_APP_VERSION.SKIP });
+          return of(skipAppUpdate());
         }
         if ((type === 'minor' && increment > 1) || type === 'major') {
-          return of({ type: IS_NEW_APP_VERSION.FORCE });
+          return of(forceAppUpdate());
         }
-        if (promptOpen) return of({ type: IS_NEW_APP_VERSION.SKIP });
+        if (promptOpen) return of(skipAppUpdate());
         promptOpen = true;
         return from(ask()).pipe(
-          map((accepted) => ({
-            type: accepted ? IS_NEW_APP_VERSION.ACCEPTED : IS_NEW_APP_VERSION.SKIP,
-          })),
+          map((accepted) => (accepted ? appUpdateAccepted() : skipAppUpdate())),
         );
       }).pipe(catchError(versionError)),
     ),

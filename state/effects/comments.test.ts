@@ -6,7 +6,8 @@ import {
   postComment,
   refreshComments,
 } from '../actions/comments';
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
+import type { CommentRecord } from '../models/comment';
 import { commentEffects } from './comments';
 import { answer, effectStore, failure } from '../../test/effectHarness';
 
@@ -53,7 +54,9 @@ const initial: State = {
 };
 
 const setup = () => effectStore({ effects: commentEffects, state: initial, reducer });
-const comment = (id: number) => ({ id, content: { rendered: `<p>${id}</p>` } });
+// the server's fields the handlers pass on; the rest of a record does not matter here
+const comment = (id: number) =>
+  ({ id, content: { rendered: `<p>${id}</p>` } }) as unknown as CommentRecord;
 
 describe('comment pages', () => {
   it('refresh: fixes the cursor, resets, then stores page 1; later pages keep the cursor', async () => {
@@ -129,7 +132,11 @@ describe('comment pages', () => {
   it.each([
     ['a page', fetchComments({ id: 5, page: 2 }), 'FETCH_COMMENTS_FAILURE'],
     ['a refresh', refreshComments({ id: 5, language: 'en' }), 'REFRESH_COMMENTS_FAILURE'],
-    ['a thread from a push', fetchCommentsFromPush({ id: 5, page: 1 }), 'REFRESH_COMMENTS_FAILURE'],
+    [
+      'a thread from a push',
+      fetchCommentsFromPush({ id: 5, page: 1, parentId: 0 }),
+      'REFRESH_COMMENTS_FAILURE',
+    ],
   ])('a failed %s names the post', async (_case, request, type) => {
     const { store, deps, reduced } = setup();
     const error = { message: 'Nope', data: { status: 500 } };
@@ -197,7 +204,7 @@ describe('comment pages', () => {
   it('a thread from a push without the reply page: defaults, and the app language', async () => {
     const { store, deps, reduced } = setup();
     deps.api.fetchComments.mockReturnValue(answer([]));
-    store.dispatch(fetchCommentsFromPush({ id: 7, page: 1, parent: 4 }));
+    store.dispatch(fetchCommentsFromPush({ id: 7, page: 1, parentId: 4 }));
     expect(deps.api.fetchComments.mock.calls[0]![0].language).toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(reduced[2]).toMatchObject({

@@ -10,7 +10,8 @@ import {
   resetComments,
 } from '../actions/comments';
 import { FETCH_COMMENTS, POST_COMMENT } from '../actionTypes';
-import type { Action } from '../types';
+import type { CommentRefusal, PostCommentAnswer } from '../../api';
+import type { ActionOfType } from '../types';
 import { errorMessage } from '../../services/errorText';
 import { responseHeader } from '../../services/responseHeader';
 import { ofType } from './helpers';
@@ -19,7 +20,10 @@ import type { EffectState, Effect } from './types';
 const totalPagesText = (xhr: unknown) => responseHeader(xhr, 'X-WP-TotalPages');
 
 /** The post body of a new comment or reply. */
-export function commentPostBody(request: Action, state: EffectState) {
+export function commentPostBody(
+  request: ActionOfType<typeof POST_COMMENT.REQUEST>,
+  state: EffectState,
+) {
   const mentions = Array.isArray(request.app_mentions) ? request.app_mentions : [];
   return {
     post: request.id,
@@ -31,6 +35,11 @@ export function commentPostBody(request: Action, state: EffectState) {
     app_replying_to: request.replyingTo,
     app_mentions: mentions.length > 0 ? mentions : null,
   };
+}
+
+/** The server refuses some comments (a closed thread) with an answer in place of the record. */
+function isRefusal(answer: PostCommentAnswer | null | undefined): answer is CommentRefusal {
+  return Boolean(answer) && answer!.data === 409;
 }
 
 const fetchCommentsEffect: Effect = (action$, state$, { api }) =>
@@ -61,7 +70,7 @@ const postCommentEffect: Effect = (action$, state$, { api }) =>
     switchMap((request) =>
       defer(() => api.postComment(commentPostBody(request, state$.value), request.language)).pipe(
         map(({ res }) =>
-          res && res.data === 409
+          isRefusal(res)
             ? postCommentError({ id: request.id, error: errorMessage(res) })
             : postCommentSuccess({ id: request.id, comment: res, parent: request.parent }),
         ),

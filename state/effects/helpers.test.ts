@@ -2,7 +2,9 @@ import { Subject } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { StateObservable } from 'redux-observable';
 
-import type { Action } from '../types';
+import { fcmGetTokenSuccess, fcmTokenRefreshed } from '../actions/user';
+import { FCM } from '../actionTypes';
+import type { AppAction } from '../types';
 import { errorMessage as messageOf } from '../../services/errorText';
 import { responseHeader, totalPagesOf } from '../../services/responseHeader';
 import { ofType, restartable } from './helpers';
@@ -46,21 +48,21 @@ it.each([
 
 it('restarts a handler after an unexpected fault, keeping the others', () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const action$ = new Subject<Action>();
+  const action$ = new Subject<AppAction>();
   const state$ = new StateObservable<EffectState>(new Subject(), {} as EffectState);
   const fragile: Effect = (actions) =>
     actions.pipe(
-      ofType('PING'),
+      ofType(FCM.GET_TOKEN_SUCCESS),
       map((action) => {
         if (action.payload === 'bad') throw new Error('boom');
-        return { type: 'PONG', payload: action.payload };
+        return fcmTokenRefreshed(action.payload);
       }),
     );
-  const out: Action[] = [];
+  const out: AppAction[] = [];
   restartable(fragile)(action$, state$, {} as never).subscribe((a) => out.push(a));
-  action$.next({ type: 'PING', payload: 'bad' });
-  action$.next({ type: 'PING', payload: 'good' });
-  expect(out).toEqual([{ type: 'PONG', payload: 'good' }]);
+  action$.next(fcmGetTokenSuccess('bad'));
+  action$.next(fcmGetTokenSuccess('good'));
+  expect(out).toEqual([{ type: 'FCM/TOKEN_REFRESHED', payload: 'good' }]);
   expect(error).toHaveBeenCalledTimes(1);
   error.mockRestore();
 });
@@ -72,7 +74,7 @@ it('in a released build, reports a restarted handler to error monitoring, not th
   const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
   (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
   try {
-    const action$ = new Subject<Action>();
+    const action$ = new Subject<AppAction>();
     const state$ = new StateObservable<EffectState>(new Subject(), {} as EffectState);
     const failing: Effect = function failing(actions) {
       return actions.pipe(
@@ -82,7 +84,7 @@ it('in a released build, reports a restarted handler to error monitoring, not th
       );
     };
     restartable(failing)(action$, state$, {} as never).subscribe();
-    action$.next({ type: 'PING' });
+    action$.next(fcmGetTokenSuccess('any'));
     expect(consoleError).not.toHaveBeenCalled();
     expect(notify).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'boom' }),

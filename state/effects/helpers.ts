@@ -1,12 +1,17 @@
+import type { OperatorFunction } from 'rxjs';
 import { catchError, filter } from 'rxjs/operators';
 
 import { reportError } from '../../services/errorMonitoring';
-import type { Action } from '../types';
+import type { ActionOfType, AppAction, AppActionType } from '../types';
 import type { Effect } from './types';
 
-/** Lets through the actions of the given types (kept loosely typed: payloads vary by type). */
-export const ofType = (...types: string[]) =>
-  filter((action: Action) => types.includes(action.type));
+/** Lets through the actions of the given types, narrowed to them: a handler sees their fields. */
+export function ofType<T extends AppActionType>(
+  ...types: T[]
+): OperatorFunction<AppAction, ActionOfType<T>> {
+  const wanted: readonly string[] = types;
+  return filter((action): action is ActionOfType<T> => wanted.includes(action.type));
+}
 
 /**
  * A handler that fails unexpectedly (a fault outside its own request's error handling) is

@@ -7,6 +7,7 @@ import { POLL } from '../actionTypes';
 import { rootEffect } from '.';
 import { showOfflineAlert } from './offlineAlert';
 import { effectStore } from '../../test/effectHarness';
+import { asAppAction } from '../../test/looseAction';
 
 jest.mock('../../i18n', () => ({ strings: (key: string) => `t:${key}` }));
 
@@ -22,7 +23,8 @@ describe('offline alert', () => {
     'one alert per held-back request, no request sent (network %s)',
     (network) => {
       const { store, deps, types } = offline(network);
-      store.dispatch({ type: POLL.VOTE_REQUEST, payload: { postId: 1, key: 'a' } });
+      // a vote as an outside caller might send it: the gate holds it back all the same
+      store.dispatch(asAppAction({ type: POLL.VOTE_REQUEST, payload: { postId: 1, key: 'a' } }));
       store.dispatch(fetchComments({ id: 7, page: 2 }));
       store.dispatch(searchUsers({ searchTerm: 'ann' }));
       store.dispatch(

@@ -2,6 +2,7 @@ import { logEvent } from '../../services/analytics';
 import { POLL } from '../actionTypes';
 import { pollEffects } from './polls';
 import { answer, effectStore, failure } from '../../test/effectHarness';
+import { asAppAction } from '../../test/looseAction';
 
 jest.mock('../../services/analytics', () => ({
   ...jest.requireActual('../../services/analytics'),
@@ -27,7 +28,7 @@ const setup = () => effectStore({ effects: pollEffects, state: {} });
 describe('poll votes', () => {
   it('turns a vote into its request, keeping payload and meta', () => {
     const { store, reduced } = setup();
-    store.dispatch({ type: POLL.VOTE, payload: vote, meta: { retry: true } });
+    store.dispatch(asAppAction({ type: POLL.VOTE, payload: vote, meta: { retry: true } }));
     expect(reduced[1]).toEqual({ type: POLL.VOTE_REQUEST, payload: vote, meta: { retry: true } });
   });
 
@@ -35,7 +36,7 @@ describe('poll votes', () => {
     const { store, deps, reduced } = setup();
     const results = { 'answer-1': 3, 'answer-2': 5 };
     deps.api.pollVote.mockReturnValue(answer({ results }));
-    store.dispatch({ type: POLL.VOTE_REQUEST, payload: vote });
+    store.dispatch(asAppAction({ type: POLL.VOTE_REQUEST, payload: vote }));
     expect(deps.api.pollVote).toHaveBeenCalledWith(31, 'answer-2', 'de', 'v2');
     await jest.advanceTimersByTimeAsync(0);
     const success = reduced[1]!;
@@ -50,7 +51,7 @@ describe('poll votes', () => {
     const { store, deps, reduced } = setup();
     const err = { message: 'Closed', data: { status: 403 } };
     deps.api.pollVote.mockReturnValue(failure(err));
-    store.dispatch({ type: POLL.VOTE_REQUEST, payload: vote });
+    store.dispatch(asAppAction({ type: POLL.VOTE_REQUEST, payload: vote }));
     await jest.advanceTimersByTimeAsync(0);
     expect(reduced[1]).toEqual({ type: POLL.VOTE_FAILURE, payload: { err }, meta: vote });
     expect(logEvent).not.toHaveBeenCalled();
@@ -60,9 +61,9 @@ describe('poll votes', () => {
     const { store, deps, reduced } = setup();
     const request = { postId: 31, site: 'de' };
     deps.api.pollReset.mockReturnValueOnce(answer({ ok: 1 })).mockReturnValueOnce(failure('no'));
-    store.dispatch({ type: POLL.RESET_VOTE_REQUEST, payload: request });
+    store.dispatch(asAppAction({ type: POLL.RESET_VOTE_REQUEST, payload: request }));
     await jest.advanceTimersByTimeAsync(0);
-    store.dispatch({ type: POLL.RESET_VOTE_REQUEST, payload: request });
+    store.dispatch(asAppAction({ type: POLL.RESET_VOTE_REQUEST, payload: request }));
     await jest.advanceTimersByTimeAsync(0);
     expect(deps.api.pollReset).toHaveBeenCalledWith(31, 'de');
     expect(reduced[1]).toEqual({

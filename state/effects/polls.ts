@@ -3,6 +3,12 @@ import { catchError, map, switchMap } from 'rxjs/operators';
 
 import { AnalyticsEvents, logEvent, type AnalyticsValue } from '../../services/analytics';
 
+import {
+  pollResetVoteFailure,
+  pollResetVoteSuccess,
+  pollVoteFailure,
+  pollVoteSuccess,
+} from '../actions/polls';
 import { POLL } from '../actionTypes';
 import { ofType } from './helpers';
 import type { Effect } from './types';
@@ -31,11 +37,9 @@ const voteRequestEffect: Effect = (action$, _state$, { api }) =>
             article_title: payload.pollTitle as AnalyticsValue,
             article_id: payload.postId as AnalyticsValue,
           });
-          return { type: POLL.VOTE_SUCCESS, payload: copy(res?.results), meta: { ...payload } };
+          return pollVoteSuccess(copy(res?.results), { ...payload });
         }),
-        catchError((err) =>
-          of({ type: POLL.VOTE_FAILURE, payload: { err }, meta: { ...payload } }),
-        ),
+        catchError((err) => of(pollVoteFailure({ err }, { ...payload }))),
       ),
     ),
   );
@@ -45,8 +49,8 @@ const resetVoteEffect: Effect = (action$, _state$, { api }) =>
     ofType(POLL.RESET_VOTE_REQUEST),
     switchMap(({ payload }) =>
       api.pollReset(payload.postId, payload.site).pipe(
-        map(({ res }) => ({ type: POLL.RESET_VOTE_SUCCESS, payload: { res }, meta: payload })),
-        catchError((err) => of({ type: POLL.RESET_VOTE_FAILURE, payload: { err } })),
+        map(({ res }) => pollResetVoteSuccess({ res }, payload)),
+        catchError((err) => of(pollResetVoteFailure({ err }))),
       ),
     ),
   );

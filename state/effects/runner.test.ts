@@ -4,13 +4,15 @@ import {
   type Middleware,
   type Reducer,
 } from 'redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { from, of } from 'rxjs';
 import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
 import { createEffectMiddleware } from './runner';
-import type { Effect } from './types';
+
+// the runner delivers any action: these handlers use test types of their own
+type Effect = Epic<Action, Action>;
 
 type Log = string[];
 type State = { count: number };

@@ -1,12 +1,16 @@
-import type { Middleware } from 'redux';
+import type { Dispatch, Middleware } from 'redux';
 import { StateObservable, type Epic } from 'redux-observable';
 import { Subject, type Subscription } from 'rxjs';
 
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
-export interface EffectMiddleware<S = unknown, D = unknown> extends Middleware<object, S> {
+export interface EffectMiddleware<S = unknown, D = unknown> extends Middleware<
+  object,
+  S,
+  Dispatch<AppAction>
+> {
   /** Starts the root effect; call once, right after the store has been created. */
-  run(rootEffect: Epic<Action, Action, S, D>): Subscription;
+  run(rootEffect: Epic<AppAction, AppAction, S, D>): Subscription;
 }
 
 /**
@@ -24,12 +28,12 @@ export interface EffectMiddleware<S = unknown, D = unknown> extends Middleware<o
 export function createEffectMiddleware<S = unknown, D = unknown>(
   options: { dependencies?: D } = {},
 ): EffectMiddleware<S, D> {
-  const action$ = new Subject<Action>();
+  const action$ = new Subject<AppAction>();
   const stateInput$ = new Subject<S>();
   let state$: StateObservable<S> | null = null;
-  let dispatch: ((action: Action) => unknown) | null = null;
+  let dispatch: ((action: AppAction) => unknown) | null = null;
 
-  const waiting: Action[] = [];
+  const waiting: AppAction[] = [];
   let delivering = 0;
   let draining = false;
 
@@ -53,7 +57,7 @@ export function createEffectMiddleware<S = unknown, D = unknown>(
       stateInput$.next(store.getState());
       delivering += 1;
       try {
-        action$.next(action as Action);
+        action$.next(action as AppAction);
       } finally {
         delivering -= 1;
       }

@@ -5,6 +5,7 @@
 import { configureStore } from '../../app/store';
 import type { EffectDependencies } from './dependencies';
 import { answer, failure, fakeDependencies } from '../../test/effectHarness';
+import { asAppAction } from '../../test/looseAction';
 
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),
@@ -68,7 +69,7 @@ describe('effects in the app store', () => {
 
   it('offline: each held-back request gives its alert, and nothing is sent', () => {
     const { store, deps } = start(false);
-    store.dispatch({ type: 'POLL/VOTE_REQUEST', payload: { postId: 1, key: 'a' } });
+    store.dispatch(asAppAction({ type: 'POLL/VOTE_REQUEST', payload: { postId: 1, key: 'a' } }));
     store.dispatch({
       type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST',
       payload: { userId: 4, page: 1 },

@@ -1,6 +1,6 @@
 import type { Epic } from 'redux-observable';
 
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import type { EffectDependencies } from './dependencies';
 
 /**
@@ -22,4 +22,4 @@ export interface EffectState {
 }
 
 /** An effect handler: actions in (after the reducers), actions out (dispatched from the top). */
-export type Effect = Epic<Action, Action, EffectState, EffectDependencies>;
+export type Effect = Epic<AppAction, AppAction, EffectState, EffectDependencies>;

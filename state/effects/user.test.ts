@@ -11,9 +11,10 @@ import {
   unregisterUser,
 } from '../actions/user';
 import type { Api } from '../../api';
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
 import { answer, effectStore, failure, fakeDependencies } from '../../test/effectHarness';
 import { PUSH_TOKEN_TIMEOUT_MS, registrationRecord, userEffects } from './user';
+import { asAppAction } from '../../test/looseAction';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -38,7 +39,7 @@ type State = ReturnType<typeof state>;
 // the real profile slice; the other slices stay as given
 const reducer: Reducer<State, Action> = (current, action) => ({
   ...current!,
-  profile: profile(current!.profile as never, action) as State['profile'],
+  profile: profile(current!.profile as never, asAppAction(action)) as State['profile'],
 });
 
 function setup(initial: State = state(), deps = fakeDependencies()) {

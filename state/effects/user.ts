@@ -16,6 +16,7 @@ import {
   logOutError,
   logOutSuccess,
   registerUser,
+  registerUserComplete,
   registerUserError,
   registerUserSuccess,
   registerUserSuccessFromAuth,
@@ -30,11 +31,11 @@ import {
   LOG_OUT,
   PUBLIC_ONBOARDING,
   REGISTER_USER,
-  REGISTER_USER_COMPLETE,
   UNREGISTER_USER,
 } from '../actionTypes';
 import { ofType } from './helpers';
 import type { EffectDependencies } from './dependencies';
+import type { AppAction } from '../types';
 import type { Effect, EffectState } from './types';
 
 export const PUSH_TOKEN_TIMEOUT_MS = 5000;
@@ -85,9 +86,7 @@ const registerUserEffect: Effect = (action$, state$, deps) =>
             mergeMap((result) =>
               from([
                 request.fromAuth ? registerUserSuccessFromAuth() : registerUserSuccess(result),
-                request.completeOnboarding
-                  ? completeOnboarding()
-                  : { type: REGISTER_USER_COMPLETE },
+                request.completeOnboarding ? completeOnboarding() : registerUserComplete(),
               ]),
             ),
           );
@@ -138,7 +137,7 @@ const pushTokenEffect: Effect = (action$, state$, deps) =>
         mergeMap((token) => {
           // compared before the success is reduced, so a new token is told from a known one
           const isNew = token !== state$.value.profile?.pushToken;
-          const actions = [fcmGetTokenSuccess(token)];
+          const actions: AppAction[] = [fcmGetTokenSuccess(token)];
           if (payload?.registerUser && isNew) actions.push(registerUser({}));
           return from(actions);
         }),

@@ -1,10 +1,10 @@
 import type { Action as ReduxAction, Reducer, StoreEnhancer } from 'redux';
 import { Observable, Subject, filter } from 'rxjs';
-import type { Action } from '../types';
+import type { ActionOfType, AppAction, AppActionType } from '../types';
 
 export interface ActionObservable {
   /** Every action of the given type as it reaches the reducers (after the middleware chain). */
-  observeActions(type: string): Observable<Action>;
+  observeActions<T extends AppActionType>(type: T): Observable<ActionOfType<T>>;
 }
 
 /**
@@ -18,19 +18,23 @@ export const actionObservation: StoreEnhancer<ActionObservable> =
     preloaded?: PreloadedState | undefined,
   ) => {
     const store = createStore(reducer, preloaded);
-    const actions$ = new Subject<Action>();
+    const actions$ = new Subject<AppAction>();
     const dispatch = ((action: A) => {
       const result = store.dispatch(action);
-      actions$.next(action as unknown as Action);
+      actions$.next(action as unknown as AppAction);
       return result;
     }) as typeof store.dispatch;
     return {
       ...store,
       dispatch,
-      observeActions: (type: string) => actions$.pipe(filter((action) => action.type === type)),
+      observeActions: <T extends AppActionType>(type: T) =>
+        actions$.pipe(filter((action): action is ActionOfType<T> => action.type === type)),
     };
   };
 
-export function observeActions(store: ActionObservable, type: string): Observable<Action> {
+export function observeActions<T extends AppActionType>(
+  store: ActionObservable,
+  type: T,
+): Observable<ActionOfType<T>> {
   return store.observeActions(type);
 }

@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { variantConfig } from '../../__variants__';
 import { BugsnagClient } from '../../services/errorMonitoring';
 import { APP_INIT, REGISTER_USER, VERIFY_AUTH_CODE, plainTypes } from '../actionTypes';
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
 import { errorReportingMiddleware } from './errorReporting';
 
 // Just the fields the monitored user is made of.

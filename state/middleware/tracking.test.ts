@@ -7,7 +7,7 @@ import {
   UNLIKE_ARTICLE,
   plainTypes,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { TestAction as Action } from '../../test/looseAction';
 import { bookmarkTracking, interestTracking, likeTracking } from './tracking';
 
 const terms = {

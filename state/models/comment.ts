@@ -21,8 +21,8 @@ export interface CommentRecord {
   likes: string;
   child_comments?: CommentRecord[];
   total_child_pages?: number | string;
-  /** added by the app: the last page of replies loaded (absent means 1) */
-  currentChildrenPage?: number;
+  /** added by the app: the last page of replies loaded (absent or null means 1) */
+  currentChildrenPage?: number | null;
   /** added by the app: a page of replies is being fetched */
   loadingChildren?: boolean;
   [field: string]: unknown;

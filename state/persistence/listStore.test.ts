@@ -11,6 +11,7 @@ import { configureStore } from '../../app/store';
 import { memoryStorage, startApp, storedRecord, untilLoaded } from '../../test/persistedStore';
 import { fakeDependencies } from '../../test/effectHarness';
 import { createListStore, type ListMember } from './listStore';
+import { asAppAction } from '../../test/looseAction';
 
 type Slice = 'likes' | 'commentLikes' | 'bookmarks';
 
@@ -81,7 +82,7 @@ describe('like lists and bookmarks stored one entry per member', () => {
     const comment = { site: 'en', id: 2, postId: 5, parent: 0 };
     // both within one write: the like leaves and comes back last
     first.store.dispatch({ type: UNLIKE_COMMENT.REQUEST, payload: comment });
-    first.store.dispatch({ type: UNLIKE_COMMENT.FAILURE, payload: comment });
+    first.store.dispatch(asAppAction({ type: UNLIKE_COMMENT.FAILURE, payload: comment }));
     first.store.dispatch({ type: LIKE_COMMENT.REQUEST, payload: { ...comment, id: 4 } });
     expect(first.store.getState().commentLikes.data).toEqual(['en_1', 'en_3', 'en_2', 'en_4']);
     await first.persistor.flush();

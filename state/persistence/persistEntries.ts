@@ -6,7 +6,7 @@
  */
 import type { Reducer } from 'redux';
 import { FLUSH, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 interface PersistAction {
   type: typeof PERSIST;
@@ -34,7 +34,7 @@ export interface EntryPersistence<S, Stored> {
    */
   rehydrated(reduced: S, stored: Stored | undefined): S;
   /** the reducer gave a new state for `action` */
-  changed(previous: S | undefined, next: S, action: Action): void;
+  changed(previous: S | undefined, next: S, action: AppAction): void;
   flush(): Promise<void>;
   purge(): Promise<void>;
 }
@@ -42,13 +42,15 @@ export interface EntryPersistence<S, Stored> {
 export function persistEntries<S, Stored>(
   key: string,
   persistence: EntryPersistence<S, Stored>,
-  reducer: Reducer<S, Action>,
-): Reducer<S, Action> {
+  reducer: Reducer<S, AppAction>,
+): Reducer<S, AppAction> {
   let loading = false;
   let rehydrated = false;
 
   return (state, action) => {
-    switch (action.type) {
+    // redux-persist's own actions come through here too, beside the app's
+    const type: string = action.type;
+    switch (type) {
       case PERSIST: {
         const { register, rehydrate } = action as unknown as PersistAction;
         if (!loading && typeof register === 'function') {

@@ -6,7 +6,7 @@
  */
 import type { Reducer } from 'redux';
 import { addOnce } from '../reducers/helpers';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { createListStore, type ListMember, type ListStoreConfig } from './listStore';
 import { persistEntries } from './persistEntries';
 
@@ -15,7 +15,7 @@ export interface PersistListConfig extends ListStoreConfig {
    * The members an action may add to or remove from the list (the ones it names), or null when
    * the slice cannot tell; then the whole list is compared. An emptied list always is.
    */
-  namedBy?: (action: Action) => Iterable<unknown> | null;
+  namedBy?: (action: AppAction) => Iterable<unknown> | null;
 }
 
 interface ListSlice {
@@ -27,8 +27,8 @@ const listOf = (state: ListSlice | undefined): readonly unknown[] =>
 
 export function persistList<S extends ListSlice>(
   config: PersistListConfig,
-  reducer: Reducer<S, Action>,
-): Reducer<S, Action> {
+  reducer: Reducer<S, AppAction>,
+): Reducer<S, AppAction> {
   const listStore = createListStore(config);
   return persistEntries<S, ListMember[]>(
     config.key,

@@ -3,7 +3,7 @@
  * record (./recordStore), taking part in redux-persist's start-up through ./persistEntries.
  */
 import type { Reducer } from 'redux';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { persistEntries } from './persistEntries';
 import { createRecordStore, type RecordMap, type RecordStoreConfig } from './recordStore';
 
@@ -12,7 +12,7 @@ export interface PersistRecordsConfig<R> extends RecordStoreConfig<R> {
    * The ids whose records an action may change (the ids it names), or null when the slice cannot
    * tell; then every record is compared. An emptied map is always compared whole.
    */
-  idsNamedBy?: (action: Action) => Iterable<string> | null;
+  idsNamedBy?: (action: AppAction) => Iterable<string> | null;
 }
 
 function isEmpty(map: object): boolean {
@@ -22,8 +22,8 @@ function isEmpty(map: object): boolean {
 
 export function persistRecords<R, S extends RecordMap<R>>(
   config: PersistRecordsConfig<R>,
-  reducer: Reducer<S, Action>,
-): Reducer<S, Action> {
+  reducer: Reducer<S, AppAction>,
+): Reducer<S, AppAction> {
   const recordStore = createRecordStore(config);
   return persistEntries(
     config.key,

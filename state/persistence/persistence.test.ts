@@ -1,5 +1,6 @@
 import { getSecret } from '../../platform/secureStore';
 import { memoryStorage, startApp } from '../../test/persistedStore';
+import { asAppAction } from '../../test/looseAction';
 
 describe('persisted state', () => {
   it('brings the stored fields back after a restart and starts the others fresh', async () => {
@@ -18,10 +19,12 @@ describe('persisted state', () => {
       type: 'RESEND_AUTH_CODE_REQUEST',
       payload: { email: 'ada@example.com' },
     });
-    first.store.dispatch({
-      type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST',
-      payload: { page: 1 },
-    });
+    first.store.dispatch(
+      asAppAction({
+        type: 'NOTIFICATIONS/FETCH_NOTIFICATIONS_REQUEST',
+        payload: { page: 1 },
+      }),
+    );
     first.store.dispatch({ type: 'FETCH_ARTICLES_REQUEST', payload: { page: 1 } });
     expect(first.store.getState().feed.isLoading).toBe(true);
     await first.persistor.flush();

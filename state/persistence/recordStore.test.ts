@@ -1,5 +1,6 @@
 import { buildPoll, downloadedPodcast } from '../../test/builders';
 import { memoryStorage, startApp, storedRecord } from '../../test/persistedStore';
+import { asAppAction } from '../../test/looseAction';
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -33,7 +34,9 @@ describe('articles stored one entry per record', () => {
     await first.persistor.flush();
     calls.length = 0;
 
-    first.store.dispatch({ type: 'POST_COMMENT_SUCCESS', id: 7, payload: { id: 7, parent: 0 } });
+    first.store.dispatch(
+      asAppAction({ type: 'POST_COMMENT_SUCCESS', id: 7, payload: { id: 7, parent: 0 } }),
+    );
     first.store.dispatch({ type: 'APP_STATE_CHANGE', payload: 'background' });
     await first.persistor.flush();
     const articleWrites = calls.filter((call) => call.key.startsWith('persist:articles'));
@@ -61,8 +64,8 @@ describe('articles stored one entry per record', () => {
   ])('records removed by %s leave no entry behind', async (_name, action) => {
     const { storage, items } = withStored(range(1, 5));
     const app = await startApp(storage);
-    app.store.dispatch(action);
-    app.store.dispatch(page([40, 41]));
+    app.store.dispatch(asAppAction(action));
+    app.store.dispatch(asAppAction(page([40, 41])));
     await app.persistor.flush();
     const entries = [...items.keys()].filter((key) => key.startsWith('persist:articles'));
     expect(entries.sort()).toEqual([entry(40), entry(41)]);
@@ -98,7 +101,7 @@ describe('articles stored one entry per record', () => {
     });
     const app = await startApp(storage);
     expect(Object.keys(app.store.getState().articles).sort()).toEqual(['1', '2']);
-    app.store.dispatch(page([6]));
+    app.store.dispatch(asAppAction(page([6])));
     await app.persistor.flush();
     expect([...items.keys()].filter((key) => key.startsWith('persist:')).sort()).toEqual(
       expect.arrayContaining([entry(1), entry(2), entry(6)]),
@@ -112,13 +115,13 @@ describe('articles stored one entry per record', () => {
     await app.persistor.flush();
     jest.useFakeTimers({ now: Date.now() + 10_000 });
     try {
-      app.store.dispatch(page(range(100, 20)));
+      app.store.dispatch(asAppAction(page(range(100, 20))));
       await jest.advanceTimersByTimeAsync(1);
       expect(range(100, 20).every((id) => items.has(entry(id)))).toBe(true);
       expect(batches).toContain(20);
 
       // the next change waits for the least interval between two writes
-      app.store.dispatch(page([200]));
+      app.store.dispatch(asAppAction(page([200])));
       await jest.advanceTimersByTimeAsync(400);
       expect(items.has(entry(200))).toBe(false);
       await jest.advanceTimersByTimeAsync(100);
@@ -151,7 +154,9 @@ describe('podcasts and polls stored one entry per record', () => {
     expect(root).not.toHaveProperty('polls');
 
     calls.length = 0;
-    first.store.dispatch({ type: 'PODCAST/DELETE_LOCAL_SUCCESS', payload: { podcastID: 'en_1' } });
+    first.store.dispatch(
+      asAppAction({ type: 'PODCAST/DELETE_LOCAL_SUCCESS', payload: { podcastID: 'en_1' } }),
+    );
     await first.persistor.flush();
     expect(calls.filter((c) => !c.key.startsWith('persist:root'))).toEqual([
       { op: 'remove', key: 'persist:podcasts/en_1', bytes: 0 },

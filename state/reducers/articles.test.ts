@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import articles, { articleIdsNamedBy, initialState, type ArticlesState } from './articles';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const post = (id: number, commentNumber: unknown = '4', extra = {}) =>
   ({
@@ -72,14 +73,18 @@ describe('articles', () => {
 
   test('a posted comment for a post that is not stored leaves the slice as it was', () => {
     const state = deepFreeze({ ...stored });
-    expect(articles(state, { type: 'POST_COMMENT_SUCCESS', id: 99 })).toBe(state);
+    expect(articles(state, asAppAction({ type: 'POST_COMMENT_SUCCESS', id: 99 }))).toBe(state);
   });
 
   test('an empty or malformed page leaves the slice as it was', () => {
     const state = deepFreeze({ ...stored });
-    expect(articles(state, { type: 'FETCH_ARTICLES_SUCCESS', payload: [] })).toBe(state);
-    expect(articles(state, { type: 'FETCH_ARTICLES_SUCCESS', payload: undefined })).toBe(state);
-    expect(articles(state, { type: 'STORE_ARTICLE', payload: null })).toBe(state);
+    expect(articles(state, asAppAction({ type: 'FETCH_ARTICLES_SUCCESS', payload: [] }))).toBe(
+      state,
+    );
+    expect(
+      articles(state, asAppAction({ type: 'FETCH_ARTICLES_SUCCESS', payload: undefined })),
+    ).toBe(state);
+    expect(articles(state, asAppAction({ type: 'STORE_ARTICLE', payload: null }))).toBe(state);
   });
 
   test('stores copies and shares the records it did not change', () => {
@@ -89,7 +94,7 @@ describe('articles', () => {
     expect(next['3']).toEqual(record);
     expect(next['3']).not.toBe(record);
     expect(next['1']).toBe(state['1']);
-    const counted = articles(next, { type: 'POST_COMMENT_SUCCESS', id: 3 });
+    const counted = articles(next, asAppAction({ type: 'POST_COMMENT_SUCCESS', id: 3 }));
     expect(counted['1']).toBe(state['1']);
     expect(record.app.comment_number).toBe('4');
   });

@@ -8,7 +8,7 @@ import {
 } from '../actionTypes';
 import { mapArrayToObjectById } from '../../services/utils/records';
 import type { ArticleRecord } from '../models/article';
-import type { Action } from '../types';
+import type { Action, AppAction } from '../types';
 import { hasKey, isRecord, stepCountText } from './helpers';
 
 /** Every article received, by post id. */
@@ -24,7 +24,7 @@ function storeRecords(state: ArticlesState, records: unknown[]): ArticlesState {
 
 export default function articles(
   state: ArticlesState = initialState,
-  action: Action,
+  action: AppAction,
 ): ArticlesState {
   switch (action.type) {
     case RESET.ALL:
@@ -69,6 +69,8 @@ export function articleIdsNamedBy(action: Action): string[] {
   };
   if (Array.isArray(action.payload)) action.payload.forEach(add);
   else add(action.payload);
-  if (action.id !== undefined && action.id !== null) ids.push(String(action.id));
+  // the comment family names its post beside the type
+  const postId = 'id' in action ? action.id : undefined;
+  if (postId !== undefined && postId !== null) ids.push(String(postId));
   return ids;
 }

@@ -1,5 +1,5 @@
 import { PLAYBACK_STATE_CHANGE } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 export interface AudioPlayerState {
   playerState: unknown;
@@ -9,7 +9,7 @@ export const initialState: AudioPlayerState = { playerState: null };
 
 export default function audioPlayer(
   state: AudioPlayerState = initialState,
-  action: Action,
+  action: AppAction,
 ): AudioPlayerState {
   switch (action.type) {
     case PLAYBACK_STATE_CHANGE:

@@ -8,7 +8,7 @@ import {
   VERIFY_EMAIL,
 } from '../actionTypes';
 import { isUnauthorised } from '../../services/errorStatus';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 export interface AuthState {
   isAuthed: boolean;
@@ -67,7 +67,7 @@ function emailErrorText(error: unknown): string | null {
   return text == null ? null : String(text);
 }
 
-export default function auth(state: AuthState = initialState, action: Action): AuthState {
+export default function auth(state: AuthState = initialState, action: AppAction): AuthState {
   switch (action.type) {
     case RESET.ALL:
     case RESET.AUTH:

@@ -1,5 +1,5 @@
 import { BOOKMARK_ARTICLE, RESET, UNBOOKMARK_ARTICLE } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { addOnce } from './helpers';
 
 /** The saved articles' post ids; kept on the device only. */
@@ -18,7 +18,7 @@ function dataOf(state: BookmarksState): unknown[] {
  * list is only ever appended to and filtered, so the ids that stay keep their order: storage
  * relies on it.
  */
-export function bookmarkIdsNamedBy(action: Action): unknown[] | null {
+export function bookmarkIdsNamedBy(action: AppAction): unknown[] | null {
   switch (action.type) {
     case BOOKMARK_ARTICLE:
     case UNBOOKMARK_ARTICLE:
@@ -30,7 +30,7 @@ export function bookmarkIdsNamedBy(action: Action): unknown[] | null {
 
 export default function bookmarks(
   state: BookmarksState = initialState,
-  action: Action,
+  action: AppAction,
 ): BookmarksState {
   switch (action.type) {
     case RESET.ALL:

@@ -1,5 +1,5 @@
 import { LIKE_COMMENT, RESET, UNLIKE_COMMENT } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { addKey, dataOf, initialState, likeKey, removeKey, type LikesState } from './likes';
 
 // Both like lists start from the same record.
@@ -10,7 +10,7 @@ export type CommentLikesState = LikesState;
  * The entries of `data` an action may add or remove, or null when it cannot tell; appended to
  * and filtered only, as the article likes.
  */
-export function commentLikeIdsNamedBy(action: Action): unknown[] | null {
+export function commentLikeIdsNamedBy(action: AppAction): unknown[] | null {
   switch (action.type) {
     case LIKE_COMMENT.REQUEST:
     case UNLIKE_COMMENT.REQUEST:
@@ -28,7 +28,7 @@ export function commentLikeIdsNamedBy(action: Action): unknown[] | null {
 // Optimistic: the request changes the list at once and a failure undoes it.
 export default function commentLikes(
   state: CommentLikesState = initialState,
-  action: Action,
+  action: AppAction,
 ): CommentLikesState {
   switch (action.type) {
     case RESET.ALL:

@@ -7,6 +7,7 @@ import comments, {
 } from './comments';
 import errorMessage from './errorMessage';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const comment = (id: string, fields: Partial<CommentRecord> = {}): CommentRecord =>
   ({
@@ -360,7 +361,7 @@ describe('comments', () => {
     ],
   ])('%s leaves the slice as it was', (_name, action) => {
     const state = deepFreeze({ ...loaded });
-    expect(comments(state, action)).toBe(state);
+    expect(comments(state, asAppAction(action))).toBe(state);
   });
 
   test('a change shares what it did not change', () => {
@@ -380,8 +381,8 @@ describe('comments', () => {
       id: 7,
       error: { message: { message: 'Sorry, you are posting too quickly.' } } as never,
     };
-    const state = comments(deepFreeze({ '7': collection({ posting: true }) }), action);
+    const state = comments(deepFreeze({ '7': collection({ posting: true }) }), asAppAction(action));
     expect(state['7']!.error).toBe('Sorry, you are posting too quickly.');
-    expect(errorMessage(null, action)).toBe('Sorry, you are posting too quickly.');
+    expect(errorMessage(null, asAppAction(action))).toBe('Sorry, you are posting too quickly.');
   });
 });

@@ -11,7 +11,7 @@ import {
   type CommentCollection,
   type CommentRecord,
 } from '../models/comment';
-import type { Action } from '../types';
+import type { ActionOfType, AppAction } from '../types';
 import { messageText } from '../../services/errorText';
 import { sameId } from '../../services/ids';
 import { hasKey, isRecord, stepCountText } from './helpers';
@@ -117,7 +117,10 @@ function stepLikes(state: CommentsState, payload: unknown, step: number): Commen
   return next === collection ? state : withCollection(state, payload.postId, next);
 }
 
-function fetchSuccess(state: CommentsState, action: Action): CommentsState {
+function fetchSuccess(
+  state: CommentsState,
+  action: ActionOfType<typeof FETCH_COMMENTS.SUCCESS>,
+): CommentsState {
   const collection = collectionOf(state, action.id);
   if (!collection) return state;
   const comments = listOf<CommentRecord>(action.comments);
@@ -168,7 +171,10 @@ function fetchSuccess(state: CommentsState, action: Action): CommentsState {
   return withCollection(state, action.id, next);
 }
 
-function postSuccess(state: CommentsState, action: Action): CommentsState {
+function postSuccess(
+  state: CommentsState,
+  action: ActionOfType<typeof POST_COMMENT.SUCCESS>,
+): CommentsState {
   const collection = collectionOf(state, action.id);
   if (!collection) return state;
   // posting always ends, even when the reply's thread is no longer loaded
@@ -187,7 +193,10 @@ function postSuccess(state: CommentsState, action: Action): CommentsState {
 
 const editedFields = ['edited', 'edit_date', 'meta', 'author_name'] as const;
 
-function applyEdit(state: CommentsState, action: Action): CommentsState {
+function applyEdit(
+  state: CommentsState,
+  action: ActionOfType<typeof UPDATE_COMMENT>,
+): CommentsState {
   const collection = collectionOf(state, action.postID);
   if (!collection) return state;
   const next = updateComment(collection, action.commentID, action.parent, (comment) => {
@@ -219,7 +228,7 @@ function changeCollection(
 
 export default function comments(
   state: CommentsState = initialState,
-  action: Action,
+  action: AppAction,
 ): CommentsState {
   switch (action.type) {
     case RESET.ALL:

@@ -1,5 +1,5 @@
 import { FETCH_PROFILE_DATA, FETCH_TERM_DATA, RESET, plainTypes } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 /** A taxonomy term as the content server sends it. */
 export interface TermRecord {
@@ -58,7 +58,7 @@ type MapKey =
 /** Each non-empty list replaces its map by its terms keyed by id; an empty or missing list keeps the map. */
 function replaceMaps(
   state: DataState,
-  payload: Record<string, unknown>,
+  payload: Partial<Record<MapKey, unknown>>,
   keys: MapKey[],
 ): DataState {
   const next = { ...state };
@@ -74,7 +74,7 @@ function replaceMaps(
   return next;
 }
 
-export default function data(state: DataState = initialState, action: Action): DataState {
+export default function data(state: DataState = initialState, action: AppAction): DataState {
   switch (action.type) {
     case RESET.ALL:
     case plainTypes.SELECT_LANGUAGE:

@@ -1,5 +1,6 @@
 import errorMessage, { initialState, type ErrorMessageState } from './errorMessage';
 import { sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const enableError = 'There was an error enabling notifications. Please try again.';
 
@@ -57,10 +58,13 @@ describe('errorMessage', () => {
   ]);
 
   test('never stores a record or "[object Object]"', () => {
-    const next = errorMessage(null, {
-      type: 'X_FAILURE',
-      error: { message: { nested: {} } } as never,
-    });
+    const next = errorMessage(
+      null,
+      asAppAction({
+        type: 'X_FAILURE',
+        error: { message: { nested: {} } } as never,
+      }),
+    );
     expect(next).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { RESET_ERROR_MESSAGE } from '../actionTypes';
-import type { Action } from '../types';
+import type { Action, AppAction } from '../types';
 import { messageText } from '../../services/errorText';
 import { isRecord } from './helpers';
 
@@ -10,11 +10,13 @@ export const initialState: ErrorMessageState = null;
 
 export default function errorMessage(
   state: ErrorMessageState = initialState,
-  action: Action,
+  action: AppAction,
 ): ErrorMessageState {
   if (action.type === RESET_ERROR_MESSAGE) return null;
+  // any failure may carry the mark: read it from the form every action shares
+  const { error }: Action = action;
   // only failures whose `error` is a record carry a message; `true` and plain texts do not
-  if (!isRecord(action.error)) return state;
-  const text = messageText(action.error.message);
+  if (!isRecord(error)) return state;
+  const text = messageText(error.message);
   return text === null || text === state ? state : text;
 }

@@ -2,6 +2,7 @@ import feed, { initialState } from './feed';
 import globalFeed, { initialState as globalInitialState } from './globalFeed';
 import type { FeedState } from './feedList';
 import { sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const records = (...ids: Array<number | string>) => ids.map((id) => ({ id, title: {} }));
 const list = (fields: Partial<FeedState>): FeedState => ({ ...initialState, ...fields });
@@ -74,19 +75,22 @@ describe.each([
     let state = reducer(list({ data: [1] }), { type: 'RESET_LATEST_FEED' });
     state = reducer(state, { type: `${family}_FAILURE`, payload: {}, error: true });
     expect(state.isFeedRefreshing).toBe(true);
-    state = reducer(state, {
-      type: `${family}_SUCCESS`,
-      payload: records(2),
-      meta: { page: 1, totalPages: 1 },
-    });
+    state = reducer(
+      state,
+      asAppAction({
+        type: `${family}_SUCCESS`,
+        payload: records(2),
+        meta: { page: 1, totalPages: 1 },
+      }),
+    );
     expect(state).toEqual(list({ data: [2] }));
   });
 });
 
 test('each feed answers only its own family', () => {
   const action = { type: 'FETCH_ARTICLES_SUCCESS', payload: records(1), meta: { page: 1 } };
-  expect(globalFeed(globalInitialState, action)).toBe(globalInitialState);
-  expect(feed(initialState, { ...action, type: 'FETCH_ARTICLES_GLOBAL_REQUEST' })).toBe(
-    initialState,
-  );
+  expect(globalFeed(globalInitialState, asAppAction(action))).toBe(globalInitialState);
+  expect(
+    feed(initialState, asAppAction({ ...action, type: 'FETCH_ARTICLES_GLOBAL_REQUEST' })),
+  ).toBe(initialState);
 });

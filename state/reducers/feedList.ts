@@ -1,4 +1,4 @@
-import { RESET, RESET_LATEST_FEED, type ActionSet } from '../actionTypes';
+import { FETCH_ARTICLES, FETCH_ARTICLES_GLOBAL, RESET, RESET_LATEST_FEED } from '../actionTypes';
 import {
   newPagedArticleList,
   setFailureStates,
@@ -6,7 +6,7 @@ import {
   withPage,
   type PagedArticleList,
 } from '../models/pagedArticleList';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 export type FeedState = PagedArticleList & { isFeedRefreshing: boolean };
 
@@ -16,8 +16,8 @@ export const initialFeedState: FeedState = {
 };
 
 /** The reducer of a feed (the Latest list or the global list) for its own request family. */
-export function createFeedReducer(family: ActionSet) {
-  return function feedList(state: FeedState = initialFeedState, action: Action): FeedState {
+export function createFeedReducer(family: typeof FETCH_ARTICLES | typeof FETCH_ARTICLES_GLOBAL) {
+  return function feedList(state: FeedState = initialFeedState, action: AppAction): FeedState {
     switch (action.type) {
       case RESET.ALL:
       case RESET.ARTICLES:

@@ -5,7 +5,7 @@ import {
   STORE_APP_VERSION,
   plainTypes,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { languageForLocale, type LanguageEntry } from '../../i18n/languages';
 import { deviceLocale } from '../../platform/locale';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -33,7 +33,10 @@ export function createInitialState(): GlobalsState {
 
 export const initialState: GlobalsState = createInitialState();
 
-export default function globals(state: GlobalsState = initialState, action: Action): GlobalsState {
+export default function globals(
+  state: GlobalsState = initialState,
+  action: AppAction,
+): GlobalsState {
   switch (action.type) {
     case plainTypes.SELECT_LANGUAGE:
       return action.payload ? { ...state, language: action.payload } : state;

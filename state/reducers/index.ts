@@ -22,7 +22,7 @@ import {
   ROOT_SLICE_SHAPES,
 } from '../persistence/schema';
 import { getStoredState } from '../persistence/storedState';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import articles, { articleIdsNamedBy } from './articles';
 import audioPlayer from './audioPlayer';
 import auth from './auth';
@@ -63,10 +63,10 @@ export const REQUEST_FLAGS_FRESH_ON_START = {
 
 function ownKey<S>(
   key: Exclude<OwnKeySlice, 'articles'>,
-  reducer: Reducer<S, Action>,
+  reducer: Reducer<S, AppAction>,
   storage: KeyValueStorage,
   timeout: number | undefined,
-): Reducer<S, Action> {
+): Reducer<S, AppAction> {
   const { throttle, blacklist } = OWN_KEY_SLICES[key];
   const config: PersistConfig<S> = {
     key,
@@ -81,7 +81,7 @@ function ownKey<S>(
     ...(key === 'data' ? { debug: false } : {}),
     ...(timeout !== undefined ? { timeout } : {}),
   };
-  return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, Action>;
+  return persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S, AppAction>;
 }
 
 export interface RootReducerOptions {
@@ -216,7 +216,10 @@ export function createRootReducer({ storage = keyValueStorage, timeout }: RootRe
     ) as PersistConfig<ReturnType<typeof slices>>['stateReconciler'],
     ...(timeout !== undefined ? { timeout } : {}),
   };
-  return persistReducer(config, slices);
+  // redux's combineReducers derives its start-state type only for slices that take any action
+  // (UnknownAction); ours take `AppAction`, and the root always starts from nothing
+  const root = slices as unknown as Reducer<ReturnType<typeof slices>, AppAction>;
+  return persistReducer(config, root);
 }
 
 export const rootReducer = createRootReducer();

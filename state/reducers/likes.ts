@@ -1,5 +1,5 @@
 import { LIKE_ARTICLE, RESET, UNLIKE_ARTICLE } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { addOnce } from './helpers';
 
 /** The articles (or comments) the user liked, by site-post key (or site-comment key). */
@@ -49,7 +49,7 @@ export function removeKey(data: LikeEntry[], key: string | null): LikeEntry[] {
  * it cannot tell. The list is only ever appended to and filtered, so the entries that stay keep
  * their order: storage relies on it.
  */
-export function likeIdsNamedBy(action: Action): unknown[] | null {
+export function likeIdsNamedBy(action: AppAction): unknown[] | null {
   switch (action.type) {
     case LIKE_ARTICLE.SUCCESS:
       return [likeKey(action.payload)];
@@ -65,7 +65,7 @@ export function likeIdsNamedBy(action: Action): unknown[] | null {
   }
 }
 
-export default function likes(state: LikesState = initialState, action: Action): LikesState {
+export default function likes(state: LikesState = initialState, action: AppAction): LikesState {
   switch (action.type) {
     case RESET.ALL:
     case RESET.ARTICLES:

@@ -1,6 +1,7 @@
 import type { NotificationRecord } from '../models/notification';
 import notifications, { initialState, type NotificationsState } from './notifications';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const row = (hash: string, is_read = false): NotificationRecord =>
   ({ type: 'article', hash, is_read, post_id: 1, title: hash }) as NotificationRecord;
@@ -199,7 +200,10 @@ describe('notifications', () => {
   test('a press of a row that is not listed leaves the slice as it was', () => {
     const before = deepFreeze(state({ data: [row('a')] }));
     expect(
-      notifications(before, { type: 'NOTIFICATION/PRESS_REQUEST', payload: { index: 4 } }),
+      notifications(
+        before,
+        asAppAction({ type: 'NOTIFICATION/PRESS_REQUEST', payload: { index: 4 } }),
+      ),
     ).toBe(before);
   });
 

@@ -1,6 +1,6 @@
 import { NOTIFICATIONS, RESET } from '../actionTypes';
 import type { NotificationRecord } from '../models/notification';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { isRecord } from './helpers';
 
 export interface NotificationsState {
@@ -94,7 +94,7 @@ function checkNew(state: NotificationsState, rows: NotificationRecord[]): Notifi
 
 export default function notifications(
   state: NotificationsState = initialState,
-  action: Action,
+  action: AppAction,
 ): NotificationsState {
   switch (action.type) {
     case RESET.NOTIFICATIONS:
@@ -146,7 +146,8 @@ export default function notifications(
         return { ...state, data: data.map((row) => (isRecord(row) ? markRead(row) : row)) };
       }
       const index = action.payload?.index;
-      const row = Number.isInteger(index) ? data[index] : undefined;
+      if (typeof index !== 'number' || !Number.isInteger(index)) return state;
+      const row = data[index];
       if (!isRecord(row)) return state;
       const next = data.slice();
       next[index] = markRead(row);

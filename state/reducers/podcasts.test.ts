@@ -1,5 +1,6 @@
 import podcasts, { initialState, type PodcastsState } from './podcasts';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const downloaded = {
   localPath: '/docs/podcasts/en_42.mp3',
@@ -74,12 +75,14 @@ describe('podcasts', () => {
 
   test.each(['RESET/ALL', 'RESET/ARTICLES', 'RESET/PODCASTS'])('%s keeps the downloads', (type) => {
     const state = deepFreeze({ ...stored });
-    expect(podcasts(state, { type })).toBe(state);
+    expect(podcasts(state, asAppAction({ type }))).toBe(state);
   });
 
   test('an action without a podcast key leaves the slice as it was', () => {
     const state = deepFreeze({ ...stored });
-    expect(podcasts(state, { type: 'PODCAST/DOWNLOAD_REQUEST', payload: {} })).toBe(state);
+    expect(podcasts(state, asAppAction({ type: 'PODCAST/DOWNLOAD_REQUEST', payload: {} }))).toBe(
+      state,
+    );
     expect(podcasts(state, { type: 'PODCAST/DOWNLOAD_FAILURE', payload: { podcastID: 'x' } })).toBe(
       state,
     );

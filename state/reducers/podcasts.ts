@@ -1,6 +1,6 @@
 import { PODCAST } from '../actionTypes';
 import type { PodcastEntry } from '../models/podcast';
-import type { Action } from '../types';
+import type { Action, AppAction } from '../types';
 import { withoutKey } from './helpers';
 
 /** The download state of podcast episodes, by podcast key (the site-post key of the article). */
@@ -16,7 +16,7 @@ function podcastKey(payload: unknown): string | null {
 // No reset touches this slice: downloaded files outlive sign-outs and language changes.
 export default function podcasts(
   state: PodcastsState = initialState,
-  action: Action,
+  action: AppAction,
 ): PodcastsState {
   switch (action.type) {
     case PODCAST.DOWNLOAD_REQUEST: {

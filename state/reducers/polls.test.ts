@@ -1,6 +1,7 @@
 import type { PollRecord } from '../models/poll';
 import polls, { initialState, type PollsState } from './polls';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const record = (fields: Partial<PollRecord> = {}): PollRecord => ({
   poll: { question: 'Lunch?' },
@@ -133,6 +134,6 @@ describe('polls', () => {
     ],
   ])('%s leaves the slice as it was', (_name, action) => {
     const state = deepFreeze({ ...stored });
-    expect(polls(state, action)).toBe(state);
+    expect(polls(state, asAppAction(action))).toBe(state);
   });
 });

@@ -1,6 +1,6 @@
 import { POLL, RESET } from '../actionTypes';
 import type { PollRecord } from '../models/poll';
-import type { Action } from '../types';
+import type { Action, AppAction } from '../types';
 import { hasKey, isRecord, withoutKey } from './helpers';
 
 /** The polls of the articles on screen, by site-post key. */
@@ -47,7 +47,7 @@ function changePoll(
   return key !== null && isRecord(poll) ? { ...state, [key]: change(poll) } : state;
 }
 
-export default function polls(state: PollsState = initialState, action: Action): PollsState {
+export default function polls(state: PollsState = initialState, action: AppAction): PollsState {
   switch (action.type) {
     case POLL.UPDATE: {
       const key = pollKey(action.payload);
@@ -62,13 +62,12 @@ export default function polls(state: PollsState = initialState, action: Action):
         withVote(poll, String(answerKey)),
       );
     }
-    case POLL.VOTE_SUCCESS:
+    case POLL.VOTE_SUCCESS: {
+      const results = action.payload;
       // an answer without results keeps the optimistic counts
-      if (!isRecord(action.payload)) return state;
-      return changePoll(state, pollKey(action.meta), (poll) => ({
-        ...poll,
-        results: action.payload,
-      }));
+      if (!isRecord(results)) return state;
+      return changePoll(state, pollKey(action.meta), (poll) => ({ ...poll, results }));
+    }
     case POLL.VOTE_FAILURE:
       return changePoll(state, pollKey(action.meta), (poll) => ({ ...poll, hasError: true }));
     case POLL.RESET_VOTE_SUCCESS: {

@@ -8,7 +8,7 @@ import {
   UNREGISTER_USER,
   plainTypes,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import type { TermRecord } from './data';
 
 export type InterestTaxonomy = 'locations' | 'roles' | 'businesses' | 'functions' | 'tags';
@@ -112,7 +112,10 @@ function withCategories(state: ProfileState, value: boolean): ProfileState {
 }
 
 /** Keeps each interest list to the ids of terms the server still offers and that are not hidden. */
-function filterInterests(interests: Interests, payload: Record<string, unknown>): Interests {
+function filterInterests(
+  interests: Interests,
+  payload: Partial<Record<InterestTaxonomy, unknown>>,
+): Interests {
   const next = { ...interests };
   for (const key of INTEREST_KEYS) {
     const terms = payload?.[key];
@@ -127,7 +130,10 @@ function filterInterests(interests: Interests, payload: Record<string, unknown>)
   return next;
 }
 
-export default function profile(state: ProfileState = initialState, action: Action): ProfileState {
+export default function profile(
+  state: ProfileState = initialState,
+  action: AppAction,
+): ProfileState {
   switch (action.type) {
     case RESET.PROFILE:
       return { ...initialState, notificationsEnabled: state.notificationsEnabled };

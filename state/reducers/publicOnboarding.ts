@@ -1,7 +1,7 @@
 import { PUBLIC_ONBOARDING, RESET_PUBLIC_ONBOARDING } from '../actionTypes';
 import { mapPublicOnboardingData } from '../../services/utils/records';
 import type { PickerItem } from '../models/pickerItem';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 
 /** The pickers of the public onboarding. */
 export interface PublicOnboardingState {
@@ -20,7 +20,7 @@ export const initialState: PublicOnboardingState = {
 
 export default function publicOnboarding(
   state: PublicOnboardingState = initialState,
-  action: Action,
+  action: AppAction,
 ): PublicOnboardingState {
   switch (action.type) {
     case PUBLIC_ONBOARDING.GET_DATA:

@@ -1,5 +1,6 @@
 /** Helpers for the slice tests: every slice is tested as a table of (state, action) -> state. */
-import type { Action } from '../types';
+import type { AppAction } from '../types';
+import { asAppAction, type TestAction } from '../../test/looseAction';
 
 /** Freezes a value and everything in it, so that a reducer that changes its input throws. */
 export function deepFreeze<T>(value: T): T {
@@ -10,26 +11,28 @@ export function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export type SliceRow<S> = [name: string, state: S, action: Action, expected: S];
+export type SliceRow<S> = [name: string, state: S, action: TestAction, expected: S];
 
 /** Runs the rows against the reducer with frozen input states. */
-export function sliceTable<S>(reducer: (state: S, action: Action) => S, rows: SliceRow<S>[]) {
+export function sliceTable<S>(reducer: (state: S, action: AppAction) => S, rows: SliceRow<S>[]) {
   test.each(rows)('%s', (_name, state, action, expected) => {
-    expect(reducer(deepFreeze(state), action)).toEqual(expected);
+    expect(reducer(deepFreeze(state), asAppAction(action))).toEqual(expected);
   });
 }
 
 /** The checks every slice shares: its initial value, and the same object for foreign actions. */
 export function sliceBasics<S>(
-  reducer: (state: S | undefined, action: Action) => S,
+  reducer: (state: S | undefined, action: AppAction) => S,
   initialState: S,
   sample: S,
 ) {
   test('starts from its initial value', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toBe(initialState);
+    expect(reducer(undefined, asAppAction({ type: '@@INIT' }))).toBe(initialState);
   });
   test('returns the same value for an action it does not handle', () => {
     const state = deepFreeze(sample);
-    expect(reducer(state, { type: 'SOMETHING/ELSE', payload: {}, error: true })).toBe(state);
+    expect(reducer(state, asAppAction({ type: 'SOMETHING/ELSE', payload: {}, error: true }))).toBe(
+      state,
+    );
   });
 }

@@ -1,5 +1,6 @@
 import tag, { initialState, type TagState } from './tag';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const entry = (fields = {}) => ({
   data: [] as number[],
@@ -97,12 +98,15 @@ describe('tag', () => {
     ],
   ])('%s leaves the slice as it was', (_name, action) => {
     const state = deepFreeze({ ...loaded });
-    expect(tag(state, action)).toBe(state);
+    expect(tag(state, asAppAction(action))).toBe(state);
   });
 
   test('a change of one entry shares the others', () => {
     const state = deepFreeze(withEntries({ '1': entry(), '2': entry() }));
-    const next = tag(state, { type: 'FETCH_ARTICLES_BY_TAG_REQUEST', payload: { tagId: 1 } });
+    const next = tag(
+      state,
+      asAppAction({ type: 'FETCH_ARTICLES_BY_TAG_REQUEST', payload: { tagId: 1 } }),
+    );
     expect(next['2']).toBe(state['2']);
   });
 });

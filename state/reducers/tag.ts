@@ -6,7 +6,7 @@ import {
   withPage,
   type PagedArticleList,
 } from '../models/pagedArticleList';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { hasKey, isRecord } from './helpers';
 
 interface TagTopLevel {
@@ -46,7 +46,7 @@ function withEntry(state: TagState, key: string, entry: PagedArticleList): TagSt
   return { ...state, [key]: entry };
 }
 
-export default function tag(state: TagState = initialState, action: Action): TagState {
+export default function tag(state: TagState = initialState, action: AppAction): TagState {
   switch (action.type) {
     case RESET.ALL:
     case RESET.ARTICLES:

@@ -1,6 +1,7 @@
 import type { MentionCandidate } from '../models/mention';
 import userMentions, { initialState, type UserMentionsState } from './userMentions';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
+import { asAppAction } from '../../test/looseAction';
 
 const person = (id: number, email = `user${id}@velk.example`): MentionCandidate => ({
   id,
@@ -167,6 +168,6 @@ describe('userMentions', () => {
 
   test('a selection without a person leaves the slice as it was', () => {
     const before = deepFreeze(state({ previousMentions: recent }));
-    expect(userMentions(before, { type: 'USER_MENTIONS/USER_SELECT' })).toBe(before);
+    expect(userMentions(before, asAppAction({ type: 'USER_MENTIONS/USER_SELECT' }))).toBe(before);
   });
 });

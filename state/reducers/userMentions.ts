@@ -1,6 +1,6 @@
 import { RESET, USER_MENTIONS } from '../actionTypes';
 import type { MentionCandidate } from '../models/mention';
-import type { Action } from '../types';
+import type { AppAction } from '../types';
 import { isRecord } from './helpers';
 
 export interface UserMentionsState {
@@ -81,7 +81,7 @@ function selectPerson(state: UserMentionsState, person: unknown): UserMentionsSt
 
 export default function userMentions(
   state: UserMentionsState = initialState,
-  action: Action,
+  action: AppAction,
 ): UserMentionsState {
   switch (action.type) {
     case RESET.NOTIFICATIONS:

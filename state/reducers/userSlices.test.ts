@@ -2,6 +2,7 @@ import auth, { initialState as authInitial } from './auth';
 import data, { initialState as dataInitial } from './data';
 import globals, { initialState as globalsInitial } from './globals';
 import profile, { initialState as profileInitial } from './profile';
+import { asAppAction } from '../../test/looseAction';
 
 const term = (id: number, extra: object = {}) => ({ id, name: `t${id}`, parent: '0', ...extra });
 
@@ -66,7 +67,7 @@ describe('auth', () => {
     ],
     ['a reset clears everything', signedIn, { type: 'RESET/ALL' }, authInitial],
   ])('%s', (_name, state, action, expected) => {
-    expect(auth(state as any, action)).toEqual(expected);
+    expect(auth(state as any, asAppAction(action))).toEqual(expected);
   });
 
   it('stores the accepted code answer', () => {
@@ -85,7 +86,7 @@ describe('auth', () => {
   });
 
   it('returns the same state for other actions', () => {
-    expect(auth(authInitial, { type: 'SOMETHING_ELSE' })).toBe(authInitial);
+    expect(auth(authInitial, asAppAction({ type: 'SOMETHING_ELSE' }))).toBe(authInitial);
   });
 });
 
@@ -121,7 +122,7 @@ describe('profile', () => {
       withTags([7]),
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(profile(state, action)).toEqual(expected);
+    expect(profile(state, asAppAction(action))).toEqual(expected);
   });
 
   it('drops interests whose terms became hidden or vanished, keeps lists the answer lacks', () => {
@@ -129,10 +130,13 @@ describe('profile', () => {
       ...profileInitial,
       interests: { ...profileInitial.interests, tags: [1, 2, 3], functions: [4], locations: [9] },
     };
-    const next = profile(state, {
-      type: 'FETCH_PROFILE_DATA_SUCCESS',
-      payload: { tags: [term(1), term(2, { hidden: true })], functions: [], businesses: [] },
-    });
+    const next = profile(
+      state,
+      asAppAction({
+        type: 'FETCH_PROFILE_DATA_SUCCESS',
+        payload: { tags: [term(1), term(2, { hidden: true })], functions: [], businesses: [] },
+      }),
+    );
     expect(next.interests).toEqual({
       ...profileInitial.interests,
       tags: [1],
@@ -191,10 +195,13 @@ describe('profile', () => {
       { unregisterSettingsLoading: false, unregisterSettingsError: true },
     ],
   ])('%s sets the category', (type, flag, flags) => {
-    const next = profile(profileInitial, {
-      type,
-      payload: { setting: 'notificationsCommentLikeEnabled', value: true },
-    });
+    const next = profile(
+      profileInitial,
+      asAppAction({
+        type,
+        payload: { setting: 'notificationsCommentLikeEnabled', value: true },
+      }),
+    );
     expect(next).toEqual({ ...profileInitial, ...flags, notificationsCommentLikeEnabled: flag });
   });
 
@@ -204,7 +211,10 @@ describe('profile', () => {
   ])('takes the server categories %p', (serverData, expected) => {
     const next = profile(
       { ...profileInitial, permissionsLoading: true },
-      { type: 'INIT_PERMISSIONS_STATE_SUCCESS', payload: { res: { data: serverData } } },
+      asAppAction({
+        type: 'INIT_PERMISSIONS_STATE_SUCCESS',
+        payload: { res: { data: serverData } },
+      }),
     );
     expect(next.permissionsLoading).toBe(false);
     if (expected === 'mixed') {
@@ -222,7 +232,7 @@ describe('profile', () => {
         on.notificationsCommentMentionEnabled &&
         on.notificationsGlobalArticlesEnabled,
     ).toBe(true);
-    const off = profile(on, { type: 'UNREGISTER_USER_SUCCESS' });
+    const off = profile(on, asAppAction({ type: 'UNREGISTER_USER_SUCCESS' }));
     expect(off.notificationsEnabled || off.notificationsCommentMentionEnabled).toBe(false);
   });
 });
@@ -240,11 +250,15 @@ describe('data', () => {
     // an empty taxonomy is now known to be empty, not unloaded; a failure does not change that
     expect(dataInitial.isProfileDataLoaded).toBe(false);
     expect(next.isProfileDataLoaded).toBe(true);
-    expect(data(next, { type: 'FETCH_PROFILE_DATA_FAILURE' }).isProfileDataLoaded).toBe(true);
+    expect(
+      data(next, asAppAction({ type: 'FETCH_PROFILE_DATA_FAILURE' })).isProfileDataLoaded,
+    ).toBe(true);
   });
 
   it.each(['RESET/ALL', 'SELECT_LANGUAGE'])('%s empties the terms', (type) => {
-    expect(data({ ...dataInitial, tags: { '1': term(1) } } as any, { type })).toBe(dataInitial);
+    expect(data({ ...dataInitial, tags: { '1': term(1) } } as any, asAppAction({ type }))).toBe(
+      dataInitial,
+    );
   });
 });
 
@@ -281,7 +295,7 @@ describe('globals', () => {
       { forceAppUpdate: false, newAppVersionSkip: true },
     ],
   ])('update flags %p on %s', (flags, type, expected) => {
-    expect(globals({ ...globalsInitial, ...flags }, { type })).toEqual({
+    expect(globals({ ...globalsInitial, ...flags }, asAppAction({ type }))).toEqual({
       ...globalsInitial,
       ...expected,
     });
