@@ -45,6 +45,30 @@ function floorRules() {
   });
 }
 
+/**
+ * One file of a lower floor that may name the record types of `state/` (types only); every other
+ * import from `above` and higher floors stays refused.
+ */
+function stateTypesOnly(file, floorName, above) {
+  return {
+    files: [file],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: FLOORS.slice(above)
+            .flat()
+            .map((folder) => ({
+              regex: folderPattern(folder),
+              allowTypeImports: folder === 'state',
+              message: `${floorName}/ sits below ${folder}/ (types of state records only).`,
+            })),
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -81,42 +105,10 @@ export default tseslint.config(
     ignores: TEST_FILES,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  {
-    // the route parameter types name the records they carry; types only
-    files: ['navigation/params.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: FLOORS.slice(3)
-            .flat()
-            .map((folder) => ({
-              regex: folderPattern(folder),
-              allowTypeImports: folder === 'state',
-              message: `navigation/ sits below ${folder}/ (types of state records only).`,
-            })),
-        },
-      ],
-    },
-  },
-  {
-    // the answer types of the content-server client name the records the app keeps; types only
-    files: ['api/answers.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: FLOORS.slice(4)
-            .flat()
-            .map((folder) => ({
-              regex: folderPattern(folder),
-              allowTypeImports: folder === 'state',
-              message: `api/ sits below ${folder}/ (types of state records only).`,
-            })),
-        },
-      ],
-    },
-  },
+  // the route parameter types name the records they carry; types only
+  stateTypesOnly('navigation/params.ts', 'navigation', 3),
+  // the answer types of the content-server client name the records the app keeps; types only
+  stateTypesOnly('api/answers.ts', 'api', 4),
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
