@@ -1,7 +1,7 @@
 import { of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 
-import { AnalyticsEvents, logEvent, type AnalyticsValue } from '../../services/analytics';
+import { AnalyticsEvents, logEvent } from '../../services/analytics';
 
 import {
   pollResetVoteFailure,
@@ -34,8 +34,8 @@ const voteRequestEffect: Effect = (action$, _state$, { api }) =>
         map(({ res }) => {
           // one event per answered vote; reducers stay free of side effects
           logEvent(AnalyticsEvents.POLL_VOTE, {
-            article_title: payload.pollTitle as AnalyticsValue,
-            article_id: payload.postId as AnalyticsValue,
+            article_title: payload.pollTitle,
+            article_id: payload.postId,
           });
           return pollVoteSuccess(copy(res?.results), { ...payload });
         }),

@@ -180,7 +180,7 @@ function postSuccess(
   // posting always ends, even when the reply's thread is no longer loaded
   let next: CommentCollection = { ...collection, posting: false };
   if (isRecord(action.comment)) {
-    const comment = action.comment as CommentRecord;
+    const comment: CommentRecord = action.comment;
     next = isTopLevel(action.parent)
       ? { ...next, data: [comment, ...listOf<CommentRecord>(next.data)] }
       : updateThread(next, action.parent, (thread) => ({

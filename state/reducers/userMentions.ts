@@ -1,4 +1,5 @@
 import { RESET, USER_MENTIONS } from '../actionTypes';
+import type { PeopleSearchResult } from '../actions/userMentions';
 import type { MentionCandidate } from '../models/mention';
 import type { AppAction } from '../types';
 import { isRecord } from './helpers';
@@ -53,11 +54,11 @@ function termOf(value: unknown): string {
 }
 
 /** The fields a server answer sets, for the first search and for a refined one alike. */
-function answered(payload: unknown) {
-  const people = peopleOf((payload as { res?: unknown } | null | undefined)?.res);
+function answered(payload: Partial<PeopleSearchResult> | null | undefined) {
+  const people = peopleOf(payload?.res);
   return {
     searchingUsersData: people,
-    searchTerm: termOf((payload as { searchTerm?: unknown } | null | undefined)?.searchTerm),
+    searchTerm: termOf(payload?.searchTerm),
     localRefinedSearch: people.length < SEARCH_LIMIT,
     endpointRefinedSearch: people.length === SEARCH_LIMIT,
     noUsersFound: people.length === 0,
