@@ -22,9 +22,11 @@ import {
 } from '../../state/actions/user';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { RootState } from '../../state/reducers';
 import { gatherDiagnostics } from './diagnostics';
 import { useDiagnosticsClipboard } from './hooks/useDiagnosticsClipboard';
+import { hasBackRequirements, useLeaveGuard } from './hooks/useLeaveGuard';
+
+export { hasBackRequirements };
 import { CATEGORY_SETTINGS } from './hooks/notificationCategories';
 import { useNotificationSettings } from './hooks/useNotificationSettings';
 import { Footer } from './parts/Footer';
@@ -36,12 +38,6 @@ import { ProfileSection } from './parts/ProfileSection';
 import { ResetSection } from './parts/ResetSection';
 
 const { colors, features } = variantConfig;
-
-/** The user may leave only once a business or a function is chosen (public users always). */
-export function hasBackRequirements(state: Pick<RootState, 'profile'>): boolean {
-  const { isPublicUser, interests } = state.profile;
-  return Boolean(isPublicUser || interests?.businesses?.length || interests?.functions?.length);
-}
 
 /**
  * Settings: notifications and their categories, interests, the display name, the legal and help
@@ -62,6 +58,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const profileYOffset = useRef(0);
   const originalFeedChanged = useRef(false);
   const resetting = useRef(false);
+  const goBackIfAllowed = useLeaveGuard(navigation, resetting);
   // the unmount sequence reads these at the time of leaving
   const latest = useRef({ notifications, clipboard });
   latest.current = { notifications, clipboard };
@@ -74,20 +71,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: strings('screens.Settings.headerTitle'),
-      headerLeft: () => (
-        <HeaderBackButton
-          navigation={navigation}
-          onPress={() => {
-            if (!hasBackRequirements(store.getState())) {
-              showAlert(strings('global.onboardingRequired'), undefined, [
-                { text: strings('global.ok') },
-              ]);
-              return;
-            }
-            navigation.goBack();
-          }}
-        />
-      ),
+      headerLeft: () => <HeaderBackButton navigation={navigation} onPress={goBackIfAllowed} />,
     });
     dispatch(fetchProfileData());
     dispatch(initPermissionsState({ userId: store.getState().auth.userId }));
