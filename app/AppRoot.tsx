@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
@@ -24,6 +24,7 @@ import type { RouteName } from '../navigation/routes';
 import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
 import type { LaunchLink } from './events/linkEvents';
 import { useRootEventSources } from './events/useRootEventSources';
+import { clearUserMemoryOnSignOut } from './sessionEnd';
 
 export { prefix };
 
@@ -111,6 +112,7 @@ export function AppRoot({ persistor }: AppRootProps) {
     pendingLaunchPush.current = payload;
     setLaunchedFromPush(payload !== null);
   }, []);
+  useEffect(() => clearUserMemoryOnSignOut(store), [store]);
   useRootEventSources({
     store,
     flush,

@@ -13,7 +13,7 @@ import { setUserProperty } from '../../services/analytics';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { fetchArticles, resetLatestFeed } from '../../state/actions/articles';
 import { fetchProfileData } from '../../state/actions/profileData';
-import { resetAll } from '../../state/actions/reset';
+import { resetAll, resetDevice } from '../../state/actions/reset';
 import {
   initPermissionsState,
   registerUser,
@@ -145,6 +145,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           onPress: () => {
             resetting.current = true;
             clipboard.clearNow();
+            // the device leaves push notifications with the sign-in the reset clears
+            dispatch(resetDevice());
             dispatch(resetAll());
             void flushStoredState();
             NavigationService.reset('SplashScreen');

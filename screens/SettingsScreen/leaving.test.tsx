@@ -105,7 +105,7 @@ describe('the other ways back (Android back button, browser Back)', () => {
   }
 
   async function openSettings(patch: StatePatch) {
-    const ref = createNavigationContainerRef();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
     const view = renderWithStore(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Home">
@@ -116,7 +116,7 @@ describe('the other ways back (Android back button, browser Back)', () => {
       patch,
     );
     await act(async () => {});
-    act(() => ref.navigate('SettingsScreen' as never));
+    act(() => ref.navigate('SettingsScreen'));
     await act(async () => {});
     return { ...view, ref };
   }
@@ -258,7 +258,7 @@ describe('the diagnostics on the clipboard', () => {
 });
 
 describe('reset', () => {
-  test('confirmed: RESET/ALL without payload, clipboard emptied, the root reset to the splash', async () => {
+  test('confirmed: the device unregistered, RESET/ALL without payload, clipboard emptied, the root reset to the splash', async () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
     const view = await mount(signedIn());
     fireEvent(view.getByTestId('SettingsScreen.Switch.OriginalLanguage'), 'valueChange', true);
@@ -268,7 +268,8 @@ describe('reset', () => {
     expect(title).toBe('Confirm reset');
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Reset']);
     act(() => buttons[1].onPress());
-    expect(view.actions.at(-1)).toEqual({ type: 'RESET/ALL' });
+    // the device leaves push notifications first, with the sign-in the reset clears
+    expect(view.actions.slice(-2)).toEqual([{ type: 'RESET/DEVICE' }, { type: 'RESET/ALL' }]);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('SplashScreen');
     view.unmount();

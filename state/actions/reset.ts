@@ -7,3 +7,10 @@ import type { Action } from '../types';
  */
 export const resetAll = (payload?: { keepHasSetAppLanguage: boolean }): Action =>
   payload ? { type: RESET.ALL, payload } : { type: RESET.ALL };
+
+/**
+ * Dispatched right before Settings' `resetAll()`: the device leaves push notifications on the
+ * server with the sign-in the reset is about to clear (or at a later start when that cannot be
+ * sent now).
+ */
+export const resetDevice = (): Action => ({ type: RESET.DEVICE });
