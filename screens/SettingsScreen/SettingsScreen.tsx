@@ -4,6 +4,7 @@ import { variantConfig } from '../../__variants__';
 import { flushStoredState } from '../../state/persistence/persistorRef';
 import { config } from '../../config/config';
 import { HeaderBackButton } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { strings } from '../../i18n';
 import { openMailLink } from '../../navigation/linkOpeners';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -67,7 +68,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     navigation.setParams({ backRequirements });
   }, [backRequirements, navigation]);
 
-  useEffect(() => {
+  // once, on mount; the sequence on leaving reads the latest values through refs
+  const onMount = useLatest(() => {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: strings('screens.Settings.headerTitle'),
@@ -95,9 +97,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
       // 3. the diagnostics leave the clipboard with the screen
       latest.current.clipboard.clearNow();
     };
-    // once, on mount; the sequence on leaving reads the latest values through refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   const openInterests = useCallback(
     (params: { title: string; key: 'locations' | 'businesses' | 'functions' | 'tags' }) =>
