@@ -235,6 +235,8 @@ describe('the master switch', () => {
     await waitFor(() =>
       expect(view.queryByTestId('SettingsScreen.Button.AllowNotifications')).toBeTruthy(),
     );
+    // the user has just answered: no alert about the system settings
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -25,8 +25,8 @@ export type AllowOutcome =
   | { kind: 'offline' }
   /** granted: the registration with the five kinds on was sent */
   | { kind: 'registered'; permission: PushPermission }
-  /** not granted (refused at the prompt or before): nothing was sent */
-  | { kind: 'refused'; permission: PushPermission }
+  /** not granted, at the prompt just shown (`asked`) or before: nothing was sent */
+  | { kind: 'refused'; permission: PushPermission; asked: boolean }
   /** the asking screen went away while the permission was read: nothing was sent */
   | { kind: 'abandoned' };
 
@@ -107,9 +107,10 @@ export async function allowNotifications(
   }
   let permission = await readPushPermission();
   if (!stillWanted()) return { kind: 'abandoned' };
-  if (permission === 'undetermined') permission = await askPushPermission();
+  const asked = permission === 'undetermined';
+  if (asked) permission = await askPushPermission();
   if (!stillWanted()) return { kind: 'abandoned' };
-  if (permission !== 'authorized') return { kind: 'refused', permission };
+  if (permission !== 'authorized') return { kind: 'refused', permission, asked };
   register();
   return { kind: 'registered', permission };
 }

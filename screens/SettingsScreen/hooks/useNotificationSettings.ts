@@ -104,7 +104,8 @@ export function useNotificationSettings() {
           // a switch that asked for it goes back
           setSwitchLoadingState(store.getState().profile.notificationsEnabled);
           settle();
-          if (outcome.permission === 'denied') explainRefusal();
+          // refused before: where to allow it (an answer the user just gave needs no lesson)
+          if (outcome.permission === 'denied' && !outcome.asked) explainRefusal();
           return;
         default:
           return;
