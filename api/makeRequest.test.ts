@@ -130,6 +130,15 @@ describe('the request', () => {
     );
   });
 
+  test('a request on behalf of a user who left carries that sign-in, not the app one', async () => {
+    const identity = { userId: 42, userRole: 'subscriber', token: 'tok-1' };
+    const { headers } = await send({ endpoint: 'x', method: 'POST', identity }, EDITOR);
+    expect(readHeader(headers['X-App-UID']!)).toBe('42');
+    expect(readHeader(headers['X-Authorization']!)).toBe(
+      `${VID}::42::tok-1::${Math.floor(NOW_MS / 1000)}`,
+    );
+  });
+
   test('the proof is made again for each send; the same value enciphers the same', async () => {
     setTestStore(READER);
     const sent = installFakeFetch();

@@ -30,6 +30,15 @@ export interface RequestOptions {
   requestTimeout?: number;
   /** keep a GET a GET for content-owner users */
   skipGetToPostConversionForCmsUser?: boolean;
+  /** the sign-in to send in place of the running app's (a request on behalf of a user who left) */
+  identity?: RequestIdentity;
+}
+
+/** The sign-in a request carries: the user's id, role and sign-in token. */
+export interface RequestIdentity {
+  userId: unknown;
+  userRole: unknown;
+  token: unknown;
 }
 
 /** A request that was refused before anything was sent. Like other plain errors, no `data`. */
@@ -93,7 +102,11 @@ function failureOf(error: unknown, isPublic: boolean): unknown {
 
 function build(options: RequestOptions) {
   const context = requestContext();
-  const auth = { userId: context.userId, userRole: context.userRole, token: context.token };
+  const auth: RequestIdentity = options.identity ?? {
+    userId: context.userId,
+    userRole: context.userRole,
+    token: context.token,
+  };
   const url = options.url;
   const endpoint = options.endpoint ?? '';
   let method: HttpMethod = options.method ?? 'GET';

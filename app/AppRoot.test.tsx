@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { push } from '../platform/push';
+import { keepDraft, takeDraft } from '../screens/CommentsScreen/drafts';
 import { createRootReducer, type RootState } from '../state/reducers';
 import { AppRoot } from './AppRoot';
 
@@ -43,6 +44,7 @@ function setup({ isAuthed = true, forceAppUpdate = false } = {}) {
     </Provider>,
   );
   return {
+    store,
     dispatched,
     persistor,
     changeAppState: (state: string) => act(() => appStateListener(state)),
@@ -90,6 +92,14 @@ describe('root container', () => {
       'CHECK_AUTH_REQUEST',
     ]);
     expect(persistor.flush).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets the unsent comment texts when the user is signed out or resets', async () => {
+    const { store } = setup();
+    await screen.findByTestId('Navigator');
+    keepDraft(7, 'not sent yet');
+    act(() => void store.dispatch({ type: 'RESET/ALL' }));
+    expect(takeDraft(7)).toBe('');
   });
 
   it('shows only the forced-update screen while an update is forced', async () => {

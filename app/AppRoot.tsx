@@ -1,25 +1,17 @@
 import type { NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { firstValueFrom } from 'rxjs';
 import type { Persistor } from 'redux-persist';
 import { variantConfig } from '../__variants__';
 import { api } from '../api';
 import { Loader } from '../components/Loader';
-import { setDateLocale, setI18nConfig, strings } from '../i18n';
+import { setI18nConfig, strings } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { appAddress } from '../platform/appAddress';
-import { subscribeConnected } from '../platform/netinfo';
-import { push as pushMessaging, type PushPayload } from '../platform/push';
+import type { PushPayload } from '../platform/push';
 import { analytics } from '../services/analytics';
-import {
-  APP_INIT,
-  APP_STATE_CHANGE,
-  CHECK_AUTH,
-  FCM,
-  NETWORK_STATE_CHANGE,
-} from '../state/actionTypes';
 import type { RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
@@ -30,15 +22,15 @@ import { resolveLinkRoute } from './navigation/linking';
 import { NavigationService, type RouteOptions } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/routes';
 import { SELF_REPORTING_SCREENS, createRootHandlers, leafRouteName } from './rootHandlers';
+import type { LaunchLink } from './events/linkEvents';
+import { useRootEventSources } from './events/useRootEventSources';
+import { clearUserMemoryOnSignOut } from './sessionEnd';
 
 export { prefix };
 
 export interface AppRootProps {
   persistor: Persistor;
 }
-
-/** A tapped notification is handled this long after the tap, once the app has come forward. */
-const OPENED_PUSH_DELAY_MS = 2000;
 
 const prefixes = [prefix];
 
@@ -63,12 +55,16 @@ export function AppRoot({ persistor }: AppRootProps) {
   // the launch notification waits for the navigation tree and the splash screen's first reset
   const pendingLaunchPush = useRef<PushPayload | null>(null);
   // so does the link or address the app was opened with: the splash screen decides first
-  const launchLink = useRef<{ url?: string; address?: string } | null>(null);
+  const launchLink = useRef<LaunchLink | null>(null);
   const navigatorReady = useRef(false);
   const [openedAddress] = useState(() => appAddress.initial());
 
-  // the translator follows the stored app language before any screen shows
-  useState(() => setI18nConfig(store.getState().globals.language.id));
+  // the translator follows the stored app language before any screen shows (the first drawing
+  // is the loader). Not during the render: the language sets the page's direction, which the
+  // layout-direction root above follows as state of its own.
+  useLayoutEffect(() => {
+    setI18nConfig(store.getState().globals.language.id);
+  }, [store]);
 
   const handlers = useMemo(
     () =>
@@ -98,7 +94,7 @@ export function AppRoot({ persistor }: AppRootProps) {
 
   /** Opens the launch link once the navigation tree is there and the splash screen has acted. */
   const openLaunchLink = useCallback(
-    (link?: { url?: string; address?: string }) => {
+    (link?: LaunchLink) => {
       if (link) launchLink.current = link;
       const pending = launchLink.current;
       if (!pending || !navigatorReady.current) return;
@@ -111,97 +107,21 @@ export function AppRoot({ persistor }: AppRootProps) {
     [handlers],
   );
 
-  useEffect(() => {
-    let mounted = true;
-    const unsubscribers: (() => void)[] = [];
-    const isAuthed = store.getState().auth.isAuthed;
-    let appState: AppStateStatus = AppState.currentState ?? 'active';
-
-    async function mount() {
-      store.dispatch({ type: APP_INIT });
-
-      let launchPush = null;
-      try {
-        launchPush = await pushMessaging.getInitialNotification();
-      } catch {
-        launchPush = null;
-      }
-      if (!mounted) return;
-      if (launchPush) {
-        pendingLaunchPush.current = launchPush;
-        setLaunchedFromPush(true);
-      } else {
-        setLaunchedFromPush(false);
-        if (isAuthed) store.dispatch({ type: CHECK_AUTH.REQUEST });
-      }
-
-      setDateLocale();
-
-      const appStateSubscription = AppState.addEventListener('change', (next) => {
-        if (next === appState) return;
-        store.dispatch({ type: APP_STATE_CHANGE, payload: next });
-        if (next !== 'active') persistor.flush().catch(() => {});
-        if (
-          (appState === 'inactive' || appState === 'background') &&
-          next === 'active' &&
-          store.getState().auth.isAuthed
-        ) {
-          store.dispatch({ type: CHECK_AUTH.REQUEST });
-        }
-        appState = next;
-      });
-      unsubscribers.push(() => appStateSubscription.remove());
-
-      const urlSubscription = Linking.addEventListener('url', ({ url }) => handlers.handleUrl(url));
-      unsubscribers.push(() => urlSubscription.remove());
-      if (Platform.OS === 'web') {
-        if (openedAddress) openLaunchLink({ address: openedAddress });
-      } else {
-        Linking.getInitialURL()
-          .then((url) => {
-            if (mounted && url) openLaunchLink({ url });
-          })
-          .catch(() => {});
-      }
-
-      unsubscribers.push(
-        subscribeConnected((connected) =>
-          store.dispatch({ type: NETWORK_STATE_CHANGE, payload: connected }),
-        ),
-      );
-      unsubscribers.push(
-        pushMessaging.onForegroundNotification((payload) =>
-          handlers.handlePush(payload, 'foreground'),
-        ),
-      );
-      unsubscribers.push(
-        pushMessaging.onNotificationOpened((payload) => {
-          setTimeout(() => handlers.handlePush(payload, 'tray'), OPENED_PUSH_DELAY_MS);
-        }),
-      );
-
-      if (isAuthed && store.getState().profile.notificationsEnabled) {
-        await pushMessaging.requestPermission().catch(() => undefined);
-        if (!mounted) return;
-        store.dispatch({ type: FCM.GET_TOKEN, payload: { registerUser: true } });
-        unsubscribers.push(
-          pushMessaging.onTokenRefresh(async (token) => {
-            await pushMessaging.requestPermission().catch(() => undefined);
-            store.dispatch({ type: FCM.TOKEN_REFRESHED, payload: token });
-          }),
-        );
-      }
-
-      const languageName = store.getState().globals.language?.name;
-      if (languageName) analytics.setUserProperty('user_app_language', languageName);
-    }
-
-    mount();
-    return () => {
-      mounted = false;
-      for (const unsubscribe of unsubscribers) unsubscribe();
-    };
-  }, [store, persistor, handlers, openedAddress, openLaunchLink]);
+  const flush = useCallback(() => persistor.flush(), [persistor]);
+  const onLaunchPush = useCallback((payload: PushPayload | null) => {
+    pendingLaunchPush.current = payload;
+    setLaunchedFromPush(payload !== null);
+  }, []);
+  useEffect(() => clearUserMemoryOnSignOut(store), [store]);
+  useRootEventSources({
+    store,
+    flush,
+    handleUrl: handlers.handleUrl,
+    handlePush: handlers.handlePush,
+    openLaunchLink,
+    openedAddress,
+    onLaunchPush,
+  });
 
   const trackScreen = useCallback((state: NavigationState | undefined) => {
     if (state) appAddress.noteState(state.routes.map((route) => route.key));

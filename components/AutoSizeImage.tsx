@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { colors } from './theme';
+import { useLatest } from './useLatest';
 
 export interface AutoSizeImageProps {
   source: { uri: string };
@@ -75,6 +76,8 @@ export function AutoSizeImage({ source, width, height, testID }: AutoSizeImagePr
   const [display, setDisplay] = useState<Size | null>(null);
   const uri = useRef(source?.uri).current;
 
+  // measured once, on mount, for the sizes of that moment
+  const sizes = useLatest({ windowWidth: window.width, width, height });
   useEffect(() => {
     let live = true;
     if (typeof uri !== 'string' || uri === '') {
@@ -87,7 +90,8 @@ export function AutoSizeImage({ source, width, height, testID }: AutoSizeImagePr
         if (!live) return;
         const size = { width: w, height: h };
         setNatural(size);
-        setDisplay(displaySize(size, window.width, width, height));
+        const { windowWidth, width: given, height: givenHeight } = sizes.current;
+        setDisplay(displaySize(size, windowWidth, given, givenHeight));
       },
       () => {
         if (live) setFailed(true);
@@ -96,9 +100,7 @@ export function AutoSizeImage({ source, width, height, testID }: AutoSizeImagePr
     return () => {
       live = false;
     };
-    // measured once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [sizes, uri]);
 
   if (failed || !natural || !display) return null;
   const shown = shownSize(display, window.width, width, height);

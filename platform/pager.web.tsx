@@ -17,10 +17,10 @@ export function Pager({ children, initialPage, pageWidth, onPageSelected, testID
   const current = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // only the first page is placed; later pages come from the user's scrolling
+  const firstOffset = useRef(initialPage * pageWidth);
   useEffect(() => {
-    ref.current?.scrollTo({ x: initialPage * pageWidth, animated: false });
-    // only the first page is placed; later pages come from the user's scrolling
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    ref.current?.scrollTo({ x: firstOffset.current, animated: false });
   }, []);
 
   useEffect(

@@ -208,6 +208,8 @@ export const AUTH_FALSE = 'auth/false';
 
 export const RESET = {
   ALL: 'RESET/ALL',
+  /** right before Settings' RESET/ALL: the device leaves push notifications on the server */
+  DEVICE: 'RESET/DEVICE',
   ARTICLES: 'RESET/ARTICLES',
   AUTH: 'RESET/AUTH',
   PROFILE: 'RESET/PROFILE',

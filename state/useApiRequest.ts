@@ -13,6 +13,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type DependencyList } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import type { ApiError, ApiResult } from '../api/types';
+import { useDepsVersion } from './useDepsVersion';
 
 export interface ApiRequestState<T> {
   /** the last answer's body */
@@ -33,6 +34,8 @@ export function useApiRequest<T = unknown>(
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const requestRef = useRef(request);
   requestRef.current = request;
+  // the request is re-made when the caller's deps change or on retry
+  const version = useDepsVersion(deps);
 
   useEffect(() => {
     const make = requestRef.current;
@@ -52,9 +55,7 @@ export function useApiRequest<T = unknown>(
       setState((previous) => ({ ...previous, error: error as ApiError, loading: false }));
     }
     return () => subscription?.unsubscribe();
-    // the request is re-made when the caller's deps change or on retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, attempt]);
+  }, [version, attempt]);
 
   return { ...state, retry };
 }

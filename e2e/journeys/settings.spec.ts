@@ -113,8 +113,44 @@ test.describe('settings', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the browser's Back cannot leave while interests are required", async ({ page }) => {
+    const problems = watchConsole(page);
+    await signInAsNewEmployee(page, freshEmail('back'));
+    await openSettings(page);
+    // every business chosen in the onboarding, and no function: unchoose them all
+    await page.getByTestId('SettingsScreen.SelectBox.Businesses').click();
+    await expect(page.getByTestId('InterestListScreen')).toBeVisible();
+    await page
+      .getByTestId('InterestListScreen.Button.SelectAll')
+      .locator('[role="button"]')
+      .click();
+    await expect(
+      page.getByTestId('InterestListScreen').getByRole('checkbox', { checked: true }),
+    ).toHaveCount(0);
+    await page.getByTestId('HeaderBackButton').last().click();
+    await expect(page.getByTestId('SettingsScreen.SelectBox.Businesses')).toContainText(
+      `(0 ${text('global.selected')})`,
+    );
+
+    await page.goBack();
+    await expect(page.getByTestId('Alert.Dialog')).toContainText(text('global.onboardingRequired'));
+    await page.getByTestId('Alert.Button.0').click();
+    await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
+    await expect(page.getByTestId('TabBar.Tab.Latest')).toBeHidden();
+    // one business chosen again: Back leaves
+    await page.getByTestId('SettingsScreen.SelectBox.Businesses').click();
+    await page.getByTestId('InterestListScreen').getByRole('checkbox').first().click();
+    await page.getByTestId('HeaderBackButton').last().click();
+    await page.goBack();
+    await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
   test('the reset leaves nothing of the user and starts the first run', async ({ page }) => {
-    await signInAsNewEmployee(page, freshEmail('reset'));
+    const email = freshEmail('reset');
+    await signInAsNewEmployee(page, email);
+    // the onboarding registered this device for the user's pushes
+    await expect.poll(async () => (await registrations(email)).length).toBe(1);
     expect(
       await page.evaluate(() => localStorage.getItem('velk.secure.auth.token')),
     ).not.toBeNull();
@@ -125,6 +161,8 @@ test.describe('settings', () => {
     );
     await page.getByTestId('Alert.Button.1').click();
     await expect(page.getByTestId('FirstRunScreen')).toBeVisible();
+    // the device no longer receives the pushes of the user who left
+    await expect.poll(async () => (await registrations(email)).length).toBe(0);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('velk.secure.auth.token')))
       .toBeNull();

@@ -7,7 +7,7 @@ import type { TermRecord } from '../../state/reducers/data';
 import type { PodcastsState } from '../../state/reducers/podcasts';
 import { colors } from '../../components/theme';
 import { TeaserRow, type TeaserForm } from './TeaserRow';
-import { useLeadingPress } from './useLeadingPress';
+import { usePressAfterQuiet } from '../hooks/usePressAfterQuiet';
 
 /** What marks each teaser of a list: saved, downloaded, and whether the app is online. */
 export interface ListMarks {
@@ -81,8 +81,8 @@ export function ArticleListBody({
   articleWaitMs,
   termWaitMs,
 }: ArticleListBodyProps) {
-  const onOpen = useLeadingPress(onArticlePress, articleWaitMs);
-  const onTerm = useLeadingPress(onTermPress, termWaitMs);
+  const onOpen = usePressAfterQuiet(onArticlePress, articleWaitMs);
+  const onTerm = usePressAfterQuiet(onTermPress, termWaitMs);
   const bookmarked = useMemo(() => new Set(bookmarkIds), [bookmarkIds]);
   const renderItem = useCallback<ListRenderItem<ArticleRecord>>(
     ({ item, index }) => {

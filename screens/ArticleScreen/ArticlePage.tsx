@@ -18,7 +18,7 @@ import type { TermRecord } from '../../state/reducers/data';
 import { commentLabelKey, type ShownLanguage } from './articleLogic';
 import { useArticleLoad } from './hooks/useArticleLoad';
 import { useArticleReactions } from './hooks/useArticleReactions';
-import { useLeadingPress } from './hooks/useLeadingPress';
+import { usePressOncePerWindow } from '../hooks/usePressOncePerWindow';
 import { ArticleContent } from './parts/ArticleContent';
 import { ArticleFallback } from './parts/ArticleFallback';
 import { LanguageSheet } from './parts/LanguageSheet';
@@ -93,10 +93,10 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     ...(fromPush && params?.data ? { pushData: params.data } : null),
   });
 
-  const openComments = useLeadingPress(() => {
+  const openComments = usePressOncePerWindow(() => {
     if (state.article) pushComments(state.article, false);
   }, 1000);
-  const onImagePress = useLeadingPress(() => {
+  const onImagePress = usePressOncePerWindow(() => {
     const image = state.article ? state.article.app.featured_image : null;
     if (!image?.['post-thumbnail']) return;
     NavigationService.push({
@@ -106,10 +106,10 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
       },
     });
   }, 1000);
-  const onTagPress = useLeadingPress((term: TermRecord) => {
+  const onTagPress = usePressOncePerWindow((term: TermRecord) => {
     navigation.push('TopicListScreen', { ...term, fromArticle: true, isPublicUser });
   }, 1000);
-  const onArticlePress = useLeadingPress((id: number | string) => {
+  const onArticlePress = usePressOncePerWindow((id: number | string) => {
     const target = articleRoute({ id });
     if (target) navigation.push('ArticleScreen', target);
   }, 500);

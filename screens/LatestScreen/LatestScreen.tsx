@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorView, Loader } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -56,7 +57,8 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
 
   // mount: header parameters, the first page (unless a push opened the app onto a stored feed)
   // and the check for new notifications
-  useEffect(() => {
+  // once, on mount
+  const onMount = useLatest(() => {
     const state = current.current;
     navigation.setParams({
       newNotifications: state.appUpdateLeads ? true : state.newNotifications,
@@ -69,9 +71,8 @@ export function LatestScreen({ navigation, route, launchedFromPush = false }: La
     if (!launchedFromPush && state.userId !== null && state.userId !== '') {
       dispatch(checkNewNotifications({ userId: state.userId, page: 1 }));
     }
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   // later renders: the bell follows the slice's flags when they change
   const shownFlags = useRef({

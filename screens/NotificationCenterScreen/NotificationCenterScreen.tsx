@@ -12,6 +12,7 @@ import {
   NotificationFlatList,
   Touchable,
 } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { strings } from '../../i18n';
 import { openAppStore } from '../../navigation/linkOpeners';
 import { articleRoute, type ScreenProps } from '../../navigation/params';
@@ -96,7 +97,8 @@ export function NotificationCenterScreen({ navigation }: ScreenProps<'Notificati
     [dispatch, navigation, store],
   );
 
-  useEffect(() => {
+  // once, on mount
+  const onMount = useLatest(() => {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: strings('global.notifications'),
@@ -116,9 +118,8 @@ export function NotificationCenterScreen({ navigation }: ScreenProps<'Notificati
     if (!store.getState().notifications.mounted) {
       dispatch(fetchNotifications({ userId: store.getState().auth.userId as string, page: 1 }));
     }
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   const loadMore = useCallback(() => {
     const { notifications, auth } = store.getState();

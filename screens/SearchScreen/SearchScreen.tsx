@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { api } from '../../api';
 import { BodyText, ErrorView, Loader } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import { articleRoute, type ScreenProps } from '../../navigation/params';
@@ -54,11 +55,11 @@ export function SearchScreen({ navigation }: ScreenProps<'SearchScreen'>) {
   const { run } = useApiCall(api.searchPosts);
   const shown = useFocusedValue({ search, ...store });
 
-  useEffect(() => {
+  // once, on mount
+  const onMount = useLatest(() => {
     navigation.setParams({ isPublicUser: store.isPublicUser });
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   const onSearch = useCallback(
     (term: string) => {

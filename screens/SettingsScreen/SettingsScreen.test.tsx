@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import {
   readNotificationPermission,
@@ -113,6 +113,66 @@ describe('the notifications row', () => {
     expect(requests(view.types(), 'REGISTER_USER_REQUEST')).toBe(0);
   });
 
+  test.each([
+    [
+      'the permission granted since the last read',
+      async (view: Awaited<ReturnType<typeof mount>>) => {
+        readPermission.mockResolvedValue('authorized');
+        await act(async () => {
+          fireEvent.press(view.getByTestId('SettingsScreen.Button.AllowNotifications'));
+        });
+      },
+      withState({ profile: {} }),
+    ],
+    [
+      'the permission granted and the token fetched for the press',
+      async (view: Awaited<ReturnType<typeof mount>>) => {
+        readPermission.mockResolvedValue('authorized');
+        await act(async () => {
+          fireEvent.press(view.getByTestId('SettingsScreen.Button.AllowNotifications'));
+        });
+        expect(view.types()).toContain('FCM/GET_TOKEN');
+        view.setState({ profile: { pushTokenLoading: true } });
+        view.setState({ profile: { pushToken: 'tok', pushTokenLoading: false } });
+        await act(async () => {});
+      },
+      withState({ profile: { pushToken: false } }),
+    ],
+  ] as const)('Allow with %s registers with the five kinds on', async (_name, press, patch) => {
+    platform.OS = 'web';
+    readPermission.mockResolvedValue('undetermined');
+    const view = await mount(patch);
+    await press(view);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(view.actions.filter((a) => a.type === 'REGISTER_USER_REQUEST')).toEqual([
+      { type: 'REGISTER_USER_REQUEST', payload: { enableAll: true } },
+    ]);
+  });
+
+  test('the permission is read again when the app comes back, and on any new state', async () => {
+    // the app-state listeners the screen subscribed (React Native's jest set-up records them)
+    const subscribe = AppState.addEventListener as jest.Mock;
+    const listeners = () =>
+      subscribe.mock.calls
+        .filter(([type]) => type === 'change')
+        .map(([, listener]) => listener as (state: string) => void);
+    platform.OS = 'ios';
+    readPermission.mockResolvedValue('undetermined');
+    const view = await mount();
+    expect(view.getByTestId('SettingsScreen.Button.AllowNotifications')).toBeTruthy();
+    // allowed in the system settings meanwhile
+    readPermission.mockResolvedValue('authorized');
+    await act(async () => listeners().forEach((listener) => listener('active')));
+    expect(view.getByTestId('SettingsScreen.Switch.Notifications')).toBeTruthy();
+
+    readPermission.mockResolvedValue('denied');
+    view.setState({
+      globals: { network: true, language: { ...view.store.getState().globals.language } },
+    });
+    await act(async () => {});
+    expect(view.getByTestId('SettingsScreen.Button.AllowNotifications')).toBeTruthy();
+  });
+
   test('a push token that cannot be had raises the alert with Try again', async () => {
     const view = await mount(withState({ profile: { pushToken: false } }));
     view.setState({ profile: { pushTokenError: true } });
@@ -175,6 +235,8 @@ describe('the master switch', () => {
     await waitFor(() =>
       expect(view.queryByTestId('SettingsScreen.Button.AllowNotifications')).toBeTruthy(),
     );
+    // the user has just answered: no alert about the system settings
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test.each([

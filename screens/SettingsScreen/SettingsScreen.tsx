@@ -4,6 +4,7 @@ import { variantConfig } from '../../__variants__';
 import { flushStoredState } from '../../state/persistence/persistorRef';
 import { config } from '../../config/config';
 import { HeaderBackButton } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { strings } from '../../i18n';
 import { openMailLink } from '../../navigation/linkOpeners';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -13,7 +14,7 @@ import { setUserProperty } from '../../services/analytics';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 import { fetchArticles, resetLatestFeed } from '../../state/actions/articles';
 import { fetchProfileData } from '../../state/actions/profileData';
-import { resetAll } from '../../state/actions/reset';
+import { resetAll, resetDevice } from '../../state/actions/reset';
 import {
   initPermissionsState,
   registerUser,
@@ -22,10 +23,13 @@ import {
 } from '../../state/actions/user';
 import { showOfflineAlert } from '../../state/effects/offlineAlert';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { RootState } from '../../state/reducers';
 import { gatherDiagnostics } from './diagnostics';
 import { useDiagnosticsClipboard } from './hooks/useDiagnosticsClipboard';
-import { CATEGORY_SETTINGS, useNotificationSettings } from './hooks/useNotificationSettings';
+import { hasBackRequirements, useLeaveGuard } from './hooks/useLeaveGuard';
+
+export { hasBackRequirements };
+import { CATEGORY_SETTINGS } from './hooks/notificationCategories';
+import { useNotificationSettings } from './hooks/useNotificationSettings';
 import { Footer } from './parts/Footer';
 import { GeneralSection, type ContentPage } from './parts/GeneralSection';
 import { InterestsSection } from './parts/InterestsSection';
@@ -35,12 +39,6 @@ import { ProfileSection } from './parts/ProfileSection';
 import { ResetSection } from './parts/ResetSection';
 
 const { colors, features } = variantConfig;
-
-/** The user may leave only once a business or a function is chosen (public users always). */
-export function hasBackRequirements(state: Pick<RootState, 'profile'>): boolean {
-  const { isPublicUser, interests } = state.profile;
-  return Boolean(isPublicUser || interests?.businesses?.length || interests?.functions?.length);
-}
 
 /**
  * Settings: notifications and their categories, interests, the display name, the legal and help
@@ -61,6 +59,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
   const profileYOffset = useRef(0);
   const originalFeedChanged = useRef(false);
   const resetting = useRef(false);
+  const goBackIfAllowed = useLeaveGuard(navigation, resetting);
   // the unmount sequence reads these at the time of leaving
   const latest = useRef({ notifications, clipboard });
   latest.current = { notifications, clipboard };
@@ -69,24 +68,12 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     navigation.setParams({ backRequirements });
   }, [backRequirements, navigation]);
 
-  useEffect(() => {
+  // once, on mount; the sequence on leaving reads the latest values through refs
+  const onMount = useLatest(() => {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
       title: strings('screens.Settings.headerTitle'),
-      headerLeft: () => (
-        <HeaderBackButton
-          navigation={navigation}
-          onPress={() => {
-            if (!hasBackRequirements(store.getState())) {
-              showAlert(strings('global.onboardingRequired'), undefined, [
-                { text: strings('global.ok') },
-              ]);
-              return;
-            }
-            navigation.goBack();
-          }}
-        />
-      ),
+      headerLeft: () => <HeaderBackButton navigation={navigation} onPress={goBackIfAllowed} />,
     });
     dispatch(fetchProfileData());
     dispatch(initPermissionsState({ userId: store.getState().auth.userId }));
@@ -110,9 +97,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
       // 3. the diagnostics leave the clipboard with the screen
       latest.current.clipboard.clearNow();
     };
-    // once, on mount; the sequence on leaving reads the latest values through refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   const openInterests = useCallback(
     (params: { title: string; key: 'locations' | 'businesses' | 'functions' | 'tags' }) =>
@@ -160,6 +146,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           onPress: () => {
             resetting.current = true;
             clipboard.clearNow();
+            // the device leaves push notifications with the sign-in the reset clears
+            dispatch(resetDevice());
             dispatch(resetAll());
             void flushStoredState();
             NavigationService.reset('SplashScreen');

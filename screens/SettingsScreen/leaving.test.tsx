@@ -1,8 +1,17 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { clearClipboard, copyToClipboard } from '../../platform/clipboard';
-import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
+import { renderScreenWithStore, renderWithStore, type StatePatch } from '../../test/storeRender';
 import { CLIPBOARD_CLEAR_MS } from './hooks/useDiagnosticsClipboard';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -86,6 +95,67 @@ describe('the back button', () => {
     const view = await mount({ ...signedIn({ interests: none, isPublicUser: true }) });
     view.pressBack();
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the other ways back (Android back button, browser Back)', () => {
+  const Stack = createStackNavigator();
+  function Home() {
+    return <Text>home</Text>;
+  }
+
+  async function openSettings(patch: StatePatch) {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const view = renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="SettingsScreen" component={SettingsScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      patch,
+    );
+    await act(async () => {});
+    act(() => ref.navigate('SettingsScreen'));
+    await act(async () => {});
+    return { ...view, ref };
+  }
+
+  test.each([
+    ['a back action', CommonActions.goBack()],
+    ['a pop', StackActions.pop()],
+  ])(
+    '%s is refused while interests are required, allowed once one is chosen',
+    async (_n, action) => {
+      const view = await openSettings(signedIn({ interests: none }));
+      act(() => view.ref.dispatch(action));
+      await act(async () => {});
+      expect(view.ref.getCurrentRoute()?.name).toBe('SettingsScreen');
+      expect(alert).toHaveBeenCalledWith(
+        'You must select at least one business or function.',
+        undefined,
+        [{ text: 'OK' }],
+      );
+
+      act(
+        () =>
+          void view.store.dispatch({
+            type: 'SELECT_INTEREST',
+            payload: { taxonomy: 'businesses', id: [4] },
+          }),
+      );
+      act(() => view.ref.dispatch(action));
+      await act(async () => {});
+      expect(view.ref.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+
+  test('a reset of the root still leaves', async () => {
+    const view = await openSettings(signedIn({ interests: none }));
+    act(() => view.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] })));
+    await act(async () => {});
+    expect(view.ref.getCurrentRoute()?.name).toBe('Home');
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -188,7 +258,7 @@ describe('the diagnostics on the clipboard', () => {
 });
 
 describe('reset', () => {
-  test('confirmed: RESET/ALL without payload, clipboard emptied, the root reset to the splash', async () => {
+  test('confirmed: the device unregistered, RESET/ALL without payload, clipboard emptied, the root reset to the splash', async () => {
     const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
     const view = await mount(signedIn());
     fireEvent(view.getByTestId('SettingsScreen.Switch.OriginalLanguage'), 'valueChange', true);
@@ -198,7 +268,8 @@ describe('reset', () => {
     expect(title).toBe('Confirm reset');
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Reset']);
     act(() => buttons[1].onPress());
-    expect(view.actions.at(-1)).toEqual({ type: 'RESET/ALL' });
+    // the device leaves push notifications first, with the sign-in the reset clears
+    expect(view.actions.slice(-2)).toEqual([{ type: 'RESET/DEVICE' }, { type: 'RESET/ALL' }]);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('SplashScreen');
     view.unmount();

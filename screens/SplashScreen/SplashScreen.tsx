@@ -6,6 +6,7 @@ import { translator } from '../../i18n';
 import type { RouteParams, ScreenProps } from '../../navigation/params';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
+import { useLatest } from '../../components/useLatest';
 
 type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
 
@@ -21,15 +22,15 @@ export function splashTarget({ auth, profile }: SplashState): keyof RouteParams 
 /** The first route: picks the start and replaces itself by it, so Back cannot return here. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const store = useAppStore();
-  useEffect(() => {
+  // acts once, on mount
+  const onMount = useLatest(() => {
     const state = store.getState();
     if (variantConfig.features.enableLanguages && state.globals.language?.id) {
       translator.locale = state.globals.language.id;
     }
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: splashTarget(state) }] }));
-    // acts once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   return (
     <View style={styles.screen} testID="SplashScreen">

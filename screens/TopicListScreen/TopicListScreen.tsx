@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Container, ErrorView, Loader } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { strings } from '../../i18n';
 import { articleRoute, type ScreenProps } from '../../navigation/params';
 import { setCurrentScreen, logEvent } from '../../services/analytics';
@@ -61,7 +62,8 @@ export function TopicListScreen({ navigation, route }: TopicListScreenProps) {
   );
 
   // created: the stored term goes to the route for the header
-  useEffect(() => {
+  // once, on mount
+  const onMount = useLatest(() => {
     navigation.setParams({ tagDataFromState: current.current.stored ?? undefined });
     request(1);
     const name = topicTitle(params, current.current.stored);
@@ -69,9 +71,8 @@ export function TopicListScreen({ navigation, route }: TopicListScreenProps) {
       logEvent('topic_screen_view', { topic_title: name, topic_id: tagId });
     }
     setCurrentScreen('TopicListScreen');
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   // the header follows the user's chosen subjects
   useEffect(() => {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { Divider, ErrorView, ImageContainer, Loader, Title2, Touchable } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import type { ScreenProps } from '../../navigation/params';
@@ -87,11 +88,11 @@ export function TopicsScreen({ navigation }: ScreenProps<'TopicsScreen'>) {
     });
   }, [navigation]);
 
-  useEffect(() => {
+  // once, on mount: later visits show the stored lists
+  const onMount = useLatest(() => {
     if (topics.length === 0) dispatch(fetchProfileData());
-    // once, on mount: later visits show the stored lists
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   const reload = useCallback(() => dispatch(fetchProfileData()), [dispatch]);
   const openTopic = useCallback(

@@ -34,3 +34,10 @@ export const resetNotifications = (): PlainAction<R['NOTIFICATIONS']> => ({
   type: RESET.NOTIFICATIONS,
 });
 export const resetMentions = (): PlainAction<R['MENTIONS']> => ({ type: RESET.MENTIONS });
+
+/**
+ * Dispatched right before Settings' `resetAll()`: the device leaves push notifications on the
+ * server with the sign-in the reset is about to clear (or at a later start when that cannot be
+ * sent now).
+ */
+export const resetDevice = (): PlainAction<R['DEVICE']> => ({ type: RESET.DEVICE });

@@ -3,6 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { articleEffects } from './articles';
 import { authEffects } from './auth';
 import { commentEffects } from './comments';
+import { deviceResetEffects } from './deviceReset';
 import { notificationEffects } from './notifications';
 import { offlineEffects } from './offline';
 import { podcastEffects } from './podcasts';
@@ -23,6 +24,7 @@ export const rootEffect: Effect = combineEpics(
     ...articleEffects,
     ...commentEffects,
     ...userEffects,
+    ...deviceResetEffects,
     ...offlineEffects,
     ...pollEffects,
     ...podcastEffects,

@@ -8,7 +8,13 @@ import type { EffectDependencies } from './dependencies';
  * full shape; the handlers only rely on these fields.
  */
 export interface EffectState {
-  auth: { isAuthed?: boolean; userId?: string | number | null; email?: string | null };
+  auth: {
+    isAuthed?: boolean;
+    userId?: string | number | null;
+    email?: string | null;
+    userRole?: unknown;
+    token?: string | null;
+  };
   profile: {
     pushToken?: string | false;
     interests?: Record<string, unknown[]>;
@@ -16,7 +22,7 @@ export interface EffectState {
     notificationsEnabled?: boolean;
   };
   data: { globalTerm?: Record<string, unknown> };
-  globals: { language?: { id: string }; newAppVersionSkip?: boolean };
+  globals: { language?: { id: string }; newAppVersionSkip?: boolean; network?: boolean | null };
   comments: Record<string, { fromDate?: string | false } | undefined>;
   [slice: string]: unknown;
 }

@@ -8,6 +8,7 @@ import { colors } from '../../theme';
 import { Touchable } from '../../Touchable';
 import { ShareBar } from '../ShareBar';
 import { optionShare } from './pollRecord';
+import { useLatest } from '../../useLatest';
 
 export interface PollProps {
   poll: PollRecord;
@@ -82,11 +83,11 @@ function OptionRow({
 }
 
 export function Poll({ poll, actions }: PollProps) {
+  // once per poll view, with the title it has then
+  const pollTitle = useLatest(poll.pollTitle);
   useEffect(() => {
-    logEvent(AnalyticsEvents.POLL_VIEWED, { poll_title: String(poll.pollTitle ?? '') });
-    // once per poll view
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    logEvent(AnalyticsEvents.POLL_VIEWED, { poll_title: String(pollTitle.current ?? '') });
+  }, [pollTitle]);
   const locked = !!poll.chosenAnswer;
   const { backgroundUrl, question } = poll.poll ?? {};
   const testID = `Poll.${poll.site}_${poll.postId}`;

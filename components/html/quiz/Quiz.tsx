@@ -26,6 +26,7 @@ import {
   withFlipSide,
   type QuizState,
 } from './quizState';
+import { useLatest } from '../../useLatest';
 
 export interface QuizProps extends QuizData {
   /** the article's scroll view, scrolled back to the quiz's HTML on restart */
@@ -78,17 +79,19 @@ export function Quiz({
     [postId],
   );
 
-  useEffect(() => {
-    const running = calls.current;
+  // the quiz starts once per view
+  const start = useLatest(() => {
     track(() => send(() => api.quizStart(postId)));
     logEvent(AnalyticsEvents.QUIZ_OPEN, { article_title: postTitle });
+  });
+  useEffect(() => {
+    const running = calls.current;
+    start.current();
     return () => {
       running.forEach((subscription) => subscription.unsubscribe());
       running.clear();
     };
-    // the quiz starts once per view
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start]);
 
   // the card of the question just answered turns to its back once the answer is drawn
   useEffect(() => {

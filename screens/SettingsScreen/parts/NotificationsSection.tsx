@@ -2,7 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Loader } from '../../../components';
 import { strings } from '../../../i18n';
-import { CATEGORY_SETTINGS, type NotificationSettings } from '../hooks/useNotificationSettings';
+import { CATEGORY_SETTINGS } from '../hooks/notificationCategories';
+import type { NotificationSettings } from '../hooks/useNotificationSettings';
 import { SettingsSection, SwitchRow, settingsStyles } from './SettingsSection';
 
 /**

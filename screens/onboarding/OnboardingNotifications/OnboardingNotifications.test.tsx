@@ -2,15 +2,25 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
+import {
+  readNotificationPermission,
+  requestNotificationPermission,
+} from '../../../platform/notificationPermission';
 import { push } from '../../../platform/push';
 import { renderScreenWithStore, type StatePatch } from '../../../test/storeRender';
 import { OnboardingNotifications } from './OnboardingNotifications';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/push');
+jest.mock('../../../platform/notificationPermission', () => ({
+  readNotificationPermission: jest.fn(),
+  requestNotificationPermission: jest.fn(),
+}));
 
 const alert = showAlert as jest.Mock;
 const pushMock = push as jest.Mocked<typeof push>;
+const readPermission = readNotificationPermission as jest.Mock;
+const requestPermission = requestNotificationPermission as jest.Mock;
 const REGISTER = {
   type: 'REGISTER_USER_REQUEST',
   payload: { completeOnboarding: true, enableAll: true },
@@ -20,8 +30,8 @@ const COMPLETE = 'COMPLETE_ONBOARDING';
 beforeEach(() => {
   jest.clearAllMocks();
   pushMock.isPlayServicesAvailable.mockResolvedValue(true);
-  pushMock.getPermissionState.mockResolvedValue('undetermined');
-  pushMock.requestPermission.mockResolvedValue('authorized');
+  readPermission.mockResolvedValue('undetermined');
+  requestPermission.mockResolvedValue('authorized');
 });
 afterEach(() => {
   Platform.OS = 'ios';
@@ -50,12 +60,12 @@ describe('onboarding notification step on iOS', () => {
     ['granted: registers with every kind on', 'authorized', [REGISTER.type]],
     ['refused: completes without registering', 'denied', [COMPLETE]],
   ] as const)('permission still open, Allow with a stored token, %s', async (_n, answer, types) => {
-    pushMock.requestPermission.mockResolvedValue(answer);
+    requestPermission.mockResolvedValue(answer);
     const screen = await mount('ios', { profile: { pushToken: 'tok' } });
     expect(screen.getByTestId(ALLOW)).toBeTruthy();
     expect(screen.actions).toEqual([]);
     await press(screen, ALLOW);
-    expect(pushMock.requestPermission).toHaveBeenCalledTimes(1);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.types()).toEqual(types);
     if (answer === 'authorized') expect(screen.actions[0]).toEqual(REGISTER);
   });
@@ -64,10 +74,10 @@ describe('onboarding notification step on iOS', () => {
     const screen = await mount('ios');
     await press(screen, ALLOW);
     expect(screen.types()).toEqual(['FCM/GET_TOKEN']);
-    expect(pushMock.requestPermission).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
     screen.setState({ profile: { pushToken: 'tok', pushTokenLoading: false } });
     await act(async () => {});
-    expect(pushMock.requestPermission).toHaveBeenCalledTimes(1);
+    expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.types()).toEqual(['FCM/GET_TOKEN', REGISTER.type]);
   });
 
@@ -98,19 +108,19 @@ describe('onboarding notification step on iOS', () => {
   });
 
   test('permission granted and notifications on before: registers on mount, no prompt', async () => {
-    pushMock.getPermissionState.mockResolvedValue('authorized');
+    readPermission.mockResolvedValue('authorized');
     const screen = await mount('ios', {
       profile: { pushToken: 'tok', notificationsEnabled: true },
     });
     expect(screen.actions).toEqual([REGISTER]);
-    expect(pushMock.requestPermission).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 
   test.each([
     ['granted but notifications off: the prompt waits', 'authorized', []],
     ['refused before: completes', 'denied', [COMPLETE]],
   ] as const)('%s', async (_n, permission, types) => {
-    pushMock.getPermissionState.mockResolvedValue(permission);
+    readPermission.mockResolvedValue(permission);
     const screen = await mount('ios', { profile: { pushToken: 'tok' } });
     expect(screen.types()).toEqual(types);
   });
@@ -144,7 +154,7 @@ describe('onboarding notification step on Android', () => {
   test('with a stored token: registers on mount and completes at the next change, behind a loader', async () => {
     const screen = await mount('android', { profile: { pushToken: 'tok' } });
     expect(screen.getByTestId('Onboarding.Notifications.Loader')).toBeTruthy();
-    expect(pushMock.getPermissionState).not.toHaveBeenCalled();
+    expect(readPermission).not.toHaveBeenCalled();
     // the registration's own loading flag is the first change; it goes on in the background
     expect(screen.actions[0]).toEqual(REGISTER);
     expect(screen.types()).toEqual([REGISTER.type, COMPLETE]);

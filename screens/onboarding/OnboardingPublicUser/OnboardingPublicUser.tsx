@@ -11,6 +11,7 @@ import {
   InnerContainer,
   Intro,
 } from '../../../components';
+import { useLatest } from '../../../components/useLatest';
 import { strings } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
 import { logEvent, setUserProperty } from '../../../services/analytics';
@@ -45,11 +46,11 @@ export function OnboardingPublicUser({ navigation }: ScreenProps<'OnboardingPubl
   }, [navigation]);
 
   const load = () => dispatch(getPublicOnboardData());
-  useEffect(() => {
+  // on mount only
+  const onMount = useLatest(() => {
     load();
-    // on mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => onMount.current(), [onMount]);
 
   if (publicOnboarding.isError) {
     return (
