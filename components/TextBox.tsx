@@ -18,6 +18,7 @@ import {
   type TextInputProps,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import { placeCaret } from '../platform/inputCaret';
 import { styledInputContent } from '../platform/styledInputContent';
 import { isNotchedIphone } from '../services/utils/device';
 import { searchUsers } from '../state/actions/userMentions';
@@ -58,6 +59,8 @@ export interface TextBoxHandle {
   input: TextInput | null;
   focus(): void;
   blur(): void;
+  /** puts the caret at a position of the text */
+  placeCaret(position: number): void;
 }
 
 const MAX_INPUT_HEIGHT = 88;
@@ -122,6 +125,7 @@ function TextBoxView(
     },
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
+    placeCaret: (position: number) => placeCaret(input.current, position),
   }));
 
   useEffect(
