@@ -68,6 +68,8 @@ test.describe('comments of an article', () => {
       .getByTestId('CommentsScreen.Bar')
       .getByTestId('ArticleNavigationBar.Touchable.Comments');
     const before = Number.parseInt(await count.innerText(), 10);
+    // the sheet covers the page from its top: no empty strip above its bar
+    expect((await page.getByTestId('CommentsScreen.Bar').boundingBox())!.y).toBe(0);
     await input(page).pressSequentially('Thanks @ana');
     const candidate = page
       .getByTestId('CommentsScreen.MentionList')
@@ -76,10 +78,19 @@ test.describe('comments of an article', () => {
     await page.screenshot({ path: 'e2e/.artifacts/comments-mentions.png' });
     await candidate.click();
     await expect(input(page)).toHaveValue(`Thanks ${ANA} `);
+    // the field keeps the focus, the caret after the address: typing goes on after it
+    await expect(input(page)).toBeFocused();
+    await page.keyboard.type('for the slides');
+    await expect(input(page)).toHaveValue(`Thanks ${ANA} for the slides`);
+    // a click into the address puts the caret after it, so the mention is not broken
+    await input(page).click({ position: { x: 80, y: 18 } });
+    await expect
+      .poll(() => input(page).evaluate((el: HTMLTextAreaElement) => el.selectionStart))
+      .toBe(`Thanks ${ANA} `.length);
+    await page.screenshot({ path: 'e2e/.artifacts/comments-mention-typed.png' });
     const posted = page.waitForRequest(
       (r) => r.url().includes('/wp-json/wp/v2/comments') && r.method() === 'POST',
     );
-    await input(page).pressSequentially('for the slides');
     await submit(page).click();
     await posted;
     const mine = commentWith(page, 'for the slides');
@@ -95,6 +106,8 @@ test.describe('comments of an article', () => {
     await expect(submit(page)).toHaveText(text('screens.Article.reply'));
     await postComment(page, 'And the recording too');
     await expect(page.getByTestId('CommentsScreen.ReplyBar')).toHaveCount(0);
+    // the posted reply is scrolled into view
+    await expect(commentWith(page, 'And the recording too')).toBeInViewport();
     await page.screenshot({ path: 'e2e/.artifacts/comments-posted.png' });
   });
 
@@ -211,7 +224,8 @@ test.describe('threads of an article nobody writes to meanwhile', () => {
     await expect(comment(page, newest.replies[5]!)).toHaveCount(0);
     const more = page.getByTestId(`CommentsScreen.LoadReplies.loader.${newest.id}`);
     const moreLink = more.getByText(text('screens.Article.loadMoreReplies'));
-    await moreLink.click();
+    // the whole row takes the press, its indent too
+    await more.click({ position: { x: 20, y: 10 } });
     await expect(comment(page, newest.replies[9]!)).toBeAttached();
     await moreLink.click();
     await expect(comment(page, newest.replies[11]!)).toBeAttached();
