@@ -87,6 +87,10 @@ test.describe('comments of an article', () => {
     await expect
       .poll(() => input(page).evaluate((el: HTMLTextAreaElement) => el.selectionStart))
       .toBe(`Thanks ${ANA} `.length);
+    // the browser's text area holds plain text: the mention is drawn over it in the mention style
+    const drawn = page.getByTestId('TextBox.MentionMirror').getByText(ANA, { exact: false });
+    await expect(drawn).toBeVisible();
+    expect(await drawn.evaluate((el) => getComputedStyle(el).textShadow)).not.toBe('none');
     await page.screenshot({ path: 'e2e/.artifacts/comments-mention-typed.png' });
     const posted = page.waitForRequest(
       (r) => r.url().includes('/wp-json/wp/v2/comments') && r.method() === 'POST',
