@@ -47,8 +47,6 @@ import { SheetBar } from './parts/SheetBar';
 import { SheetFrame } from './parts/SheetFrame';
 import { wholeNumber } from './wholeNumber';
 
-export type { Replying } from './hooks/useCommentPosting';
-
 const { colors } = variantConfig;
 
 const styles = StyleSheet.create({
