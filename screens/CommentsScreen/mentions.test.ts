@@ -58,6 +58,11 @@ describe('the caret around a mention', () => {
   ])('%s', (_label, caret, expected) => {
     expect(caretPastMention(text, [ana], caret)).toBe(expected);
   });
+
+  test('a step back into the address (the left arrow) moves the caret before it', () => {
+    expect(caretPastMention(text, [ana], after - 1, after)).toBe(3);
+    expect(caretPastMention(text, [ana], 4, 3)).toBe(after);
+  });
 });
 
 describe('keeping the mentions in step with the text', () => {

@@ -72,17 +72,21 @@ export function cleanUpMentions(
 /**
  * A caret placed inside a mentioned address or between it and its blank (a click just after the
  * address lands there) moves to after the blank, so typing goes on after the mention instead of
- * breaking it. Null when the caret may stay where it is.
+ * breaking it; a caret stepping one place back into it (the left arrow) moves before it, so the
+ * caret can pass it. Null when the caret may stay where it is.
  */
 export function caretPastMention(
   text: string,
   mentions: readonly MentionCandidate[],
   caret: number,
+  previousCaret?: number,
 ): number | null {
   for (const mention of mentions) {
     const whole = `${mention.email} `;
     for (let at = text.indexOf(whole); at !== -1; at = text.indexOf(whole, at + 1)) {
-      if (caret > at && caret < at + whole.length) return at + whole.length;
+      if (caret > at && caret < at + whole.length) {
+        return previousCaret === caret + 1 ? at : at + whole.length;
+      }
     }
   }
   return null;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import { resetMentionState, userSelect } from '../../../state/actions/userMentions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -17,7 +17,7 @@ interface MentionContext {
 /**
  * The colleagues mentioned in the comment being written: choosing one from the list (the caret
  * and the focus stay in the field, after the address), keeping them in step with the text (a
- * broken address goes whole), a caret that lands in an address moved past it, and their ids for
+ * broken address goes whole), a caret that lands in an address moved out of it, and their ids for
  * the post.
  */
 export function useMentionPicking({ text, setText, userId, focus }: MentionContext) {
@@ -56,12 +56,15 @@ export function useMentionPicking({ text, setText, userId, focus }: MentionConte
     [current, dispatch, focus, searchTerm, setText, userId],
   );
 
+  const lastCaret = useRef<number | undefined>(undefined);
   const onSelectionChange = useCallback(
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
       const { start, end } = event.nativeEvent.selection;
+      const previous = lastCaret.current;
+      lastCaret.current = start === end ? end : undefined;
       if (start !== end) return;
       const { text: shown, mentions: held } = current.current;
-      const past = caretPastMention(shown, held, end);
+      const past = caretPastMention(shown, held, end, previous);
       if (past !== null) focus.moveCaret(past);
     },
     [current, focus],
