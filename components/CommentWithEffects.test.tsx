@@ -115,18 +115,58 @@ describe('comment row like effect', () => {
     ]);
   });
 
-  test('leaving within 750 ms of a press sends nothing and dispatches nothing', () => {
+  test('leaving within 750 ms of a press sends the waiting request at once; its failure still undoes the like', () => {
     const { store, dispatched } = fakeStore();
-    const { client } = fakeClient();
+    const { client, answers } = fakeClient();
     const view = render(row({ id: '5', store, client }));
     act(() => {
-      store.dispatch(unlikeCommentRequest(payload('5')));
+      store.dispatch(likeCommentRequest(payload('5')));
       jest.advanceTimersByTime(500);
     });
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(client.unlikeComment).not.toHaveBeenCalled();
-    expect(dispatched.map((a) => a.type)).toEqual([UNLIKE_COMMENT.REQUEST]);
+    expect(client.likeComment).toHaveBeenCalledWith('5', 'en', 'Ada L');
+    act(() => answers[0]!.error({ message: 'offline' }));
+    expect(dispatched.map((a) => a.type)).toEqual([LIKE_COMMENT.REQUEST, LIKE_COMMENT.FAILURE]);
+    // the row is gone: later requests for its comment are no longer followed
+    act(() => {
+      store.dispatch(likeCommentRequest(payload('5')));
+      jest.advanceTimersByTime(1000);
+    });
+    expect(client.likeComment).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['two likes: only the newer answer counts', likeCommentRequest, [['like', 'second']]],
+    [
+      'a like and an unlike: both answers count',
+      unlikeCommentRequest,
+      [
+        ['unlike', 'second'],
+        ['like', 'first'],
+      ],
+    ],
+  ])('overlapping calls, the first answer held open: %s', (_label, secondRequest, expected) => {
+    const { store, dispatched } = fakeStore();
+    const { client, answers } = fakeClient();
+    render(row({ id: '5', store, client }));
+    const answer = (status: string) => ({ res: { status }, xhr: {} as never });
+    act(() => {
+      store.dispatch(likeCommentRequest(payload('5')));
+      jest.advanceTimersByTime(750);
+      store.dispatch(secondRequest(payload('5')));
+      jest.advanceTimersByTime(750);
+    });
+    expect(answers).toHaveLength(2);
+    act(() => {
+      answers[1]!.next(answer('second'));
+      answers[1]!.complete();
+      answers[0]!.next(answer('first'));
+      answers[0]!.complete();
+    });
+    const outcomes = dispatched
+      .filter((a) => a.type === LIKE_COMMENT.SUCCESS || a.type === UNLIKE_COMMENT.SUCCESS)
+      .map((a) => [a.type === LIKE_COMMENT.SUCCESS ? 'like' : 'unlike', a.payload.res.status]);
+    expect(outcomes).toEqual(expected);
   });
 });
 

@@ -16,8 +16,11 @@ import { Meta } from './Typography';
 export interface CommentWithEffectsProps {
   /** the comment id; read once, when the row mounts */
   id: string;
-  /** the store whose like requests the row's effect follows; read once, when the row mounts */
-  store: CommentLikeStore;
+  /**
+   * the store whose like requests the row's effect follows; read once, when the row mounts (a
+   * store without action observation leaves the row without a like effect)
+   */
+  store: CommentLikeStore | null;
   isChild?: boolean;
   avatarColor?: string;
   initials?: string;

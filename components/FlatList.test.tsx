@@ -1,12 +1,13 @@
 import * as rtl from '@testing-library/react-native';
 import React from 'react';
-import { FlatList as PlatformFlatList, Text } from 'react-native';
+import { FlatList as PlatformFlatList, StyleSheet, Text } from 'react-native';
 import { CommonActions, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { ErrorView } from './ErrorView';
 import { FlatList } from './FlatList';
 import { HeaderBackButton } from './HeaderBackButton';
 import { LoadMore } from './LoadMore';
 import { SearchBar } from './SearchBar';
+import { colors } from './theme';
 
 const rows = [{ id: 1 }, { id: 2 }];
 const renderRow = ({ item }: { item: { id: number } }) => <Text>{item.id}</Text>;
@@ -63,6 +64,22 @@ describe('LoadMore', () => {
     screen.rerender(<LoadMore type="link" title="More replies" onPress={onPress} loading />);
     expect(screen.queryByText('More replies')).toBeNull();
     expect(screen.getByTestId('LoadMore.Loader')).toBeTruthy();
+  });
+
+  test('the link form is one pressable row in the reply rows’ colour, its indent included', () => {
+    const onPress = jest.fn();
+    const screen = rtl.render(
+      <LoadMore type="link" testID="replies" title="More replies" onPress={onPress} />,
+    );
+    const row = screen.getByTestId('replies');
+    rtl.fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      width: '100%',
+      paddingStart: 70,
+      backgroundColor: colors.almostWhite,
+    });
+    expect(StyleSheet.flatten(row.props.style).marginStart).toBeUndefined();
   });
 });
 

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinkButton } from './LinkButton';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Loader } from './Loader';
 import { colors } from './theme';
 import { BodyText } from './Typography';
@@ -24,31 +23,41 @@ const styles = StyleSheet.create({
   },
   barLoader: { backgroundColor: 'transparent' },
   barTitle: { color: colors.darkGrey },
+  // the whole row, indent included, is the reply rows' colour and takes the press
   link: {
-    marginStart: 70,
+    width: '100%',
+    paddingStart: 70,
     paddingTop: 16,
-    paddingBottom: 6,
+    paddingBottom: 16,
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
     backgroundColor: colors.almostWhite,
   },
-  linkLoader: { alignSelf: 'flex-start', marginBottom: 8, flex: 0 },
-  linkTitle: { fontSize: 15 },
+  linkLoader: { alignSelf: 'flex-start', flex: 0 },
+  linkTitle: { fontSize: 15, fontWeight: '700', color: colors.primary, paddingHorizontal: 10 },
 });
 
 /** "Load more" as a full-width bar or as a link among replies. */
 export function LoadMore({ type = 'bar', title, onPress, loading, testID }: LoadMoreProps) {
   if (type === 'link') {
     return (
-      <View style={styles.link} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ busy: Boolean(loading) }}
+        style={styles.link}
+        onPress={onPress}
+        disabled={loading}
+        testID={testID}
+      >
         {loading ? (
           <Loader style={styles.linkLoader} testID="LoadMore.Loader" />
         ) : (
-          <LinkButton title={title} onPress={onPress} style={styles.linkTitle} />
+          <Text style={styles.linkTitle}>{title}</Text>
         )}
-      </View>
+      </TouchableOpacity>
     );
   }
   return (

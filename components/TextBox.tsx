@@ -16,13 +16,16 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
   type TextInputProps,
+  type TextInputScrollEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
+import { placeCaret } from '../platform/inputCaret';
 import { styledInputContent } from '../platform/styledInputContent';
 import { isNotchedIphone } from '../services/utils/device';
 import { searchUsers } from '../state/actions/userMentions';
 import type { AppAction } from '../state/types';
 import { AutoGrowingTextInput } from './internal/AutoGrowingTextInput';
+import { MentionMirror } from './internal/MentionMirror';
 import { byPlatform } from './internal/fonts';
 import {
   MIN_SEARCH_LENGTH,
@@ -58,9 +61,19 @@ export interface TextBoxHandle {
   input: TextInput | null;
   focus(): void;
   blur(): void;
+  /** puts the caret at a position of the text */
+  placeCaret(position: number): void;
 }
 
 const MAX_INPUT_HEIGHT = 88;
+
+/** How far the field has scrolled its text: natively its content offset, in the browser the area's. */
+function scrolledBy(event: NativeSyntheticEvent<TextInputScrollEventData>): number {
+  const offset = (event.nativeEvent as Partial<TextInputScrollEventData>).contentOffset?.y;
+  if (typeof offset === 'number') return offset;
+  const target = event.target as unknown as { scrollTop?: unknown } | null;
+  return typeof target?.scrollTop === 'number' ? target.scrollTop : 0;
+}
 
 const styles = StyleSheet.create({
   row: {
@@ -74,12 +87,11 @@ const styles = StyleSheet.create({
     paddingTop: byPlatform(8, 0),
     elevation: isAndroid() ? 4 : 0,
   },
+  field: { flex: 1, marginEnd: 12 },
   input: {
-    flex: 1,
     fontSize: byPlatform(17, 16),
     color: colors.black,
     paddingVertical: 8,
-    marginEnd: 12,
     // the row's top rule marks the field; the browser's focus ring would box it in
     outlineWidth: 0,
   },
@@ -108,6 +120,7 @@ function TextBoxView(
   // subscribed so that the row renders when a search starts or ends
   useAppSelector((state) => state.userMentions.searchingUsersLoading);
   const [inputOpen, setInputOpen] = useState(false);
+  const [scrollTop, setScrollTop] = useState(0);
   const input = useRef<TextInput>(null);
   const tracking = useRef<MentionTracking>(idleTracking);
   const previousValue = useRef(textboxValue);
@@ -122,6 +135,7 @@ function TextBoxView(
     },
     focus: () => input.current?.focus(),
     blur: () => input.current?.blur(),
+    placeCaret: (position: number) => placeCaret(input.current, position),
   }));
 
   useEffect(
@@ -169,23 +183,32 @@ function TextBoxView(
 
   return (
     <View style={[styles.row, { paddingBottom: bottomSpace }]} testID="TextBox">
-      <AutoGrowingTextInput
-        ref={input}
-        placeholderTextColor={colors.grey}
-        underlineColorAndroid="transparent"
-        testID="TextBox.Input"
-        {...inputProps}
-        {...styledInputContent(textboxValue, children)}
-        maxHeight={MAX_INPUT_HEIGHT}
-        style={styles.input}
-        onChangeText={(text) => latest.current.onChangeText?.(text)}
-        onSelectionChange={handleSelection}
-        onFocus={(event) => {
-          setInputOpen(true);
-          latest.current.onFocus?.(event);
-        }}
-        onBlur={() => setInputOpen(false)}
-      />
+      <View style={styles.field}>
+        <AutoGrowingTextInput
+          ref={input}
+          placeholderTextColor={colors.grey}
+          underlineColorAndroid="transparent"
+          testID="TextBox.Input"
+          {...inputProps}
+          {...styledInputContent(textboxValue, children)}
+          maxHeight={MAX_INPUT_HEIGHT}
+          style={styles.input}
+          onChangeText={(text) => latest.current.onChangeText?.(text)}
+          onSelectionChange={handleSelection}
+          onScroll={(event) => setScrollTop(scrolledBy(event))}
+          onFocus={(event) => {
+            setInputOpen(true);
+            latest.current.onFocus?.(event);
+          }}
+          onBlur={() => setInputOpen(false)}
+        />
+        {/* where the field cannot style its own text (the browser), the spans are drawn over it */}
+        {textboxValue === '' ? null : (
+          <MentionMirror fieldStyle={styles.input} scrollTop={scrollTop}>
+            {children}
+          </MentionMirror>
+        )}
+      </View>
       {loading ? (
         <ActivityIndicator color={colors.primary} testID="TextBox.Loader" />
       ) : (

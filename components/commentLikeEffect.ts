@@ -1,5 +1,5 @@
-import { merge, of, type Observable, type Subscription } from 'rxjs';
-import { catchError, debounceTime, filter, map, share, switchMap } from 'rxjs/operators';
+import { Subject, Subscription, merge, of, type Observable } from 'rxjs';
+import { catchError, debounceTime, filter, map, share, switchMap, takeUntil } from 'rxjs/operators';
 import type { ApiResult } from '../api/types';
 import { LIKE_COMMENT, UNLIKE_COMMENT } from '../state/actionTypes';
 import {
@@ -35,18 +35,25 @@ export interface CommentLikeClient {
  * have passed without another; the last one is sent. A newer call of the same kind drops the
  * answer of the one still running; a like and an unlike do not cancel each other. Each answer or
  * failure is dispatched to the store; a failure never ends the effect.
+ *
+ * Ending the effect (the row leaves the screen) stops following new requests, but a request still
+ * waiting is sent at once and the calls on their way finish: the store already shows the like,
+ * so its answer (or its failure, which takes the like back) must still reach the store.
  */
 export function startCommentLikeEffect(
   id: string | number,
   store: CommentLikeStore,
   client: CommentLikeClient,
 ): Subscription {
+  const stop$ = new Subject<void>();
   const requests$ = merge(
     store.observeActions(LIKE_COMMENT.REQUEST),
     store.observeActions(UNLIKE_COMMENT.REQUEST),
   ).pipe(
     // a request dispatched without its payload is not this row's (and must not stop the effect)
     filter((action) => String(action.payload?.id) === String(id)),
+    takeUntil(stop$),
+    // on stopping, the debounce hands on the request it still holds before it completes
     debounceTime(LIKE_DEBOUNCE_MS),
     share(),
   );
@@ -72,5 +79,9 @@ export function startCommentLikeEffect(
     }),
   );
 
-  return merge(likes$, unlikes$).subscribe((action) => store.dispatch(action));
+  merge(likes$, unlikes$).subscribe((action) => store.dispatch(action));
+  return new Subscription(() => {
+    stop$.next();
+    stop$.complete();
+  });
 }

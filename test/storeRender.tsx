@@ -1,12 +1,13 @@
 /**
  * Renders a view (through the shared render helper) inside a store made of the app's root reducer
- * (every slice), without persistence writes, middleware or effects.
+ * (every slice) with action observation, without persistence writes, middleware or effects.
  * Every dispatched action is kept in `actions`; `setState` replaces slices directly, to walk a
  * screen through state changes. Screens get a fake `navigation` that records its calls.
  */
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { actionObservation } from '../state/enhancers/actionObservation';
 import { createRootReducer, type RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
 import { asAppAction, asTestAction, type TestAction } from './looseAction';
@@ -26,7 +27,8 @@ export function createTestStore(patch: StatePatch = {}) {
     return combined(state, asAppAction(action));
   };
   const initial = merge(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
-  const store = createStore(reducer, initial as never);
+  // with the app store's action observation, which screens and comment rows subscribe to
+  const store = createStore(reducer, initial as never, actionObservation);
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
     const seen = asTestAction(action);

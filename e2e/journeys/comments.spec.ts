@@ -68,6 +68,8 @@ test.describe('comments of an article', () => {
       .getByTestId('CommentsScreen.Bar')
       .getByTestId('ArticleNavigationBar.Touchable.Comments');
     const before = Number.parseInt(await count.innerText(), 10);
+    // the sheet covers the page from its top: no empty strip above its bar
+    expect((await page.getByTestId('CommentsScreen.Bar').boundingBox())!.y).toBe(0);
     await input(page).pressSequentially('Thanks @ana');
     const candidate = page
       .getByTestId('CommentsScreen.MentionList')
@@ -76,10 +78,23 @@ test.describe('comments of an article', () => {
     await page.screenshot({ path: 'e2e/.artifacts/comments-mentions.png' });
     await candidate.click();
     await expect(input(page)).toHaveValue(`Thanks ${ANA} `);
+    // the field keeps the focus, the caret after the address: typing goes on after it
+    await expect(input(page)).toBeFocused();
+    await page.keyboard.type('for the slides');
+    await expect(input(page)).toHaveValue(`Thanks ${ANA} for the slides`);
+    // a click into the address puts the caret after it, so the mention is not broken
+    await input(page).click({ position: { x: 80, y: 18 } });
+    await expect
+      .poll(() => input(page).evaluate((el: HTMLTextAreaElement) => el.selectionStart))
+      .toBe(`Thanks ${ANA} `.length);
+    // the browser's text area holds plain text: the mention is drawn over it in the mention style
+    const drawn = page.getByTestId('TextBox.MentionMirror').getByText(ANA, { exact: false });
+    await expect(drawn).toBeVisible();
+    expect(await drawn.evaluate((el) => getComputedStyle(el).textShadow)).not.toBe('none');
+    await page.screenshot({ path: 'e2e/.artifacts/comments-mention-typed.png' });
     const posted = page.waitForRequest(
       (r) => r.url().includes('/wp-json/wp/v2/comments') && r.method() === 'POST',
     );
-    await input(page).pressSequentially('for the slides');
     await submit(page).click();
     await posted;
     const mine = commentWith(page, 'for the slides');
@@ -95,7 +110,48 @@ test.describe('comments of an article', () => {
     await expect(submit(page)).toHaveText(text('screens.Article.reply'));
     await postComment(page, 'And the recording too');
     await expect(page.getByTestId('CommentsScreen.ReplyBar')).toHaveCount(0);
+    // the posted reply is scrolled into view
+    await expect(commentWith(page, 'And the recording too')).toBeInViewport();
     await page.screenshot({ path: 'e2e/.artifacts/comments-posted.png' });
+  });
+
+  test('a reply to a thread with replies is scrolled into view once posted', async ({ page }) => {
+    const pinned = await pinnedThread();
+    // a thread of the first page with replies below its top-level comment
+    const thread = pinned.threads.slice(0, 3).find((t) => t.replies.length >= 3)!;
+    const top = comment(page, thread.id);
+    await top.scrollIntoViewIfNeeded();
+    await top.getByTestId('Comment.Button.Reply').first().click();
+    await postComment(page, 'Agreed, see you there');
+    await expect(commentWith(page, 'Agreed, see you there')).toBeInViewport();
+    await page.screenshot({ path: 'e2e/.artifacts/comments-reply-in-view.png' });
+  });
+
+  test("the bar's like and bookmark act on the article as it stands at each press", async ({
+    page,
+  }) => {
+    const bar = page.getByTestId('CommentsScreen.Bar');
+    const calls: string[] = [];
+    page.on('request', (r) => {
+      const call = /\/velk\/v1\/likes\/\d+\/(like|dislike)/.exec(r.url());
+      if (call) calls.push(call[1]!);
+    });
+    const like = bar.getByTestId('ArticleNavigationBar.Touchable.Like');
+    await like.click();
+    await expect.poll(() => calls).toEqual(['like']);
+    await expect(like).toBeEnabled();
+    await like.click();
+    await expect.poll(() => calls).toEqual(['like', 'dislike']);
+    await expect(like).toBeEnabled();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    const bookmark = bar.getByTestId('ArticleNavigationBar.Touchable.Bookmark');
+    const colour = () => bookmark.evaluate((el) => getComputedStyle(el).color);
+    const unmarked = await colour();
+    await bookmark.click();
+    await expect.poll(colour).not.toBe(unmarked);
+    await bookmark.click();
+    await expect.poll(colour).toBe(unmarked);
   });
 
   test('a like is sent once the user stops toggling', async ({ page }) => {
@@ -211,7 +267,18 @@ test.describe('threads of an article nobody writes to meanwhile', () => {
     await expect(comment(page, newest.replies[5]!)).toHaveCount(0);
     const more = page.getByTestId(`CommentsScreen.LoadReplies.loader.${newest.id}`);
     const moreLink = more.getByText(text('screens.Article.loadMoreReplies'));
-    await moreLink.click();
+    // the whole row is the link, its indent in the row's colour too: it takes the press anywhere
+    const box = (await more.boundingBox())!;
+    const rowAt = (x: number) =>
+      page.evaluate(
+        ([px, py]) =>
+          document
+            .elementFromPoint(px!, py!)
+            ?.closest('[data-testid^="CommentsScreen.LoadReplies"]') != null,
+        [x, box.y + box.height / 2],
+      );
+    expect([await rowAt(20), await rowAt(box.x + box.width - 10)]).toEqual([true, true]);
+    await more.click({ position: { x: box.width - 10, y: box.height / 2 } });
     await expect(comment(page, newest.replies[9]!)).toBeAttached();
     await moreLink.click();
     await expect(comment(page, newest.replies[11]!)).toBeAttached();

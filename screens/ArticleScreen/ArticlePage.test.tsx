@@ -292,6 +292,52 @@ describe('reactions', () => {
   });
 });
 
+describe("the comments sheet's like and bookmark", () => {
+  type SheetParams = { onLikePress: () => void; onBookmarkPress: () => void; isLiked: boolean };
+  const sheetParams = (navigation: { push: jest.Mock }) =>
+    navigation.push.mock.calls.find(([route]) => route === 'CommentsStack')![1] as SheetParams;
+  const answer = (count: number) => of({ res: { status: 'Success', like_count: count } }) as never;
+
+  function opened(patch: StatePatch = {}, params: Record<string, unknown> = {}) {
+    jest
+      .spyOn(api, 'fetchArticleData')
+      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    const view = show({ patch, params });
+    if (!params.data)
+      fireEvent.press(screen.getByTestId('ArticleScreen.ArticleNavigationBar.Comments'));
+    return { ...view, sheet: sheetParams(view.navigation) };
+  }
+
+  it('two bookmark presses set the bookmark, then take it away', () => {
+    const { sheet, types } = opened();
+    act(() => sheet.onBookmarkPress());
+    act(() => sheet.onBookmarkPress());
+    expect(types().filter((type) => type.endsWith('BOOKMARK_ARTICLE'))).toEqual([
+      'BOOKMARK_ARTICLE',
+      'UNBOOKMARK_ARTICLE',
+    ]);
+  });
+
+  it('two like presses like, then unlike', async () => {
+    const like = jest.spyOn(api, 'likeArticle').mockReturnValue(answer(5));
+    const unlike = jest.spyOn(api, 'unlikeArticle').mockReturnValue(answer(4));
+    const { sheet } = opened();
+    await act(async () => sheet.onLikePress());
+    await act(async () => sheet.onLikePress());
+    expect([like.mock.calls.length, unlike.mock.calls.length]).toEqual([1, 1]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('opened for a notification about an article not stored, it knows the like and acts on it', async () => {
+    const unlike = jest.spyOn(api, 'unlikeArticle').mockReturnValue(answer(3));
+    const data = { type: 'interaction/comment/reply', interaction: { post_id: 9, parent_id: 1 } };
+    const { sheet } = opened({ likes: { data: ['en_9'] } }, { data });
+    expect(sheet.isLiked).toBe(true);
+    await act(async () => sheet.onLikePress());
+    expect(unlike).toHaveBeenCalledWith(9, 'en');
+  });
+});
+
 describe('article rules', () => {
   it.each([
     ['en', 'en', 'LTR'],

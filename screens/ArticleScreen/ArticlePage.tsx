@@ -15,7 +15,8 @@ import {
   type ScreenProps,
 } from '../../navigation/params';
 import type { TermRecord } from '../../state/reducers/data';
-import { commentLabelKey, type ShownLanguage } from './articleLogic';
+import { useLatest } from '../../components/useLatest';
+import { commentLabelKey, likeKey, type ShownLanguage } from './articleLogic';
 import { useArticleLoad } from './hooks/useArticleLoad';
 import { useArticleReactions } from './hooks/useArticleReactions';
 import { usePressOncePerWindow } from '../hooks/usePressOncePerWindow';
@@ -76,6 +77,19 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     openCommentsFromPush: (article, language) => pushComments(article, true, language),
   });
   const reactions = useArticleReactions(pageId, state, update, appLanguage);
+  const likes = useAppSelector((root) => root.likes.data);
+
+  // the sheet keeps its parameters while it is open: its like and bookmark presses go through
+  // these stable handlers to the page's handlers of the moment, which act on the current state
+  const latestReactions = useLatest(reactions);
+  const sheetLikePress = useCallback(
+    () => latestReactions.current.onLikePress(),
+    [latestReactions],
+  );
+  const sheetBookmarkPress = useCallback(
+    () => latestReactions.current.onBookmarkPress(),
+    [latestReactions],
+  );
 
   commentsParams.current = (article, fromPush, language) => ({
     id: article.id,
@@ -85,10 +99,15 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
     updateCommentNumber: (count: number | string) => update({ commentNumber: count }),
     currentLanguage: language ?? state.currentLanguage,
     hideArticleOverlay: hideOverlay,
-    onLikePress: reactions.onLikePress,
-    onBookmarkPress: reactions.onBookmarkPress,
+    onLikePress: sheetLikePress,
+    onBookmarkPress: sheetBookmarkPress,
     likesCount: Number(fromPush ? article.app.likes : state.likes) || 0,
-    isLiked: reactions.isLiked,
+    // from the article handed over: the page's own state may not hold it yet (a notification)
+    isLiked:
+      Array.isArray(likes) &&
+      likes.includes(
+        likeKey((language ?? state.currentLanguage)?.site ?? appLanguage.site, article.id),
+      ),
     fromPush,
     ...(fromPush && params?.data ? { pushData: params.data } : null),
   });

@@ -5,6 +5,11 @@ import { NEVER, of, throwError } from 'rxjs';
 import { api } from '../../api';
 import { strings } from '../../i18n';
 import { FETCH_COMMENTS, POST_COMMENT, UPDATE_COMMENT } from '../../state/actionTypes';
+import {
+  fetchCommentsError,
+  postCommentError,
+  postCommentSuccess,
+} from '../../state/actions/comments';
 import { newCommentCollection, type CommentRecord } from '../../state/models/comment';
 import { buildComment, buildLanguage } from '../../test/builders';
 import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
@@ -12,6 +17,7 @@ import { CommentsScreen } from './CommentsScreen';
 import { clearDrafts } from './drafts';
 import { avatarColorOf } from './parts/CommentList';
 import * as analytics from '../../services/analytics';
+import * as inputCaret from '../../platform/inputCaret';
 
 jest.mock('../../platform/actionSheet', () => {
   const show = jest.fn();
@@ -147,12 +153,47 @@ describe('CommentsScreen: paging and the article bar', () => {
     });
   });
 
-  test("the bar's like calls the article page's handler and flips the sheet's own view", () => {
+  test.each([
+    ['not liked', [], { isLiked: true, likesCount: 5 }],
+    // opened from a notification, the page could not yet say that its article is liked
+    ['liked in the store though the page said not', ['en_7'], { isLiked: false, likesCount: 3 }],
+  ])("the bar's like calls the article page's handler; %s", (_label, likes, view) => {
     const onLikePress = jest.fn();
-    const { navigation } = open({ onLikePress, isLiked: false, likesCount: '4' });
+    const { navigation } = open(
+      { onLikePress, isLiked: false, likesCount: '4' },
+      { ...baseState(), likes: { data: likes } },
+    );
     fireEvent.press(screen.getByTestId('ArticleNavigationBar.Touchable.Like'));
     expect(onLikePress).toHaveBeenCalledTimes(1);
-    expect(navigation.setParams).toHaveBeenCalledWith({ isLiked: true, likesCount: 5 });
+    expect(navigation.setParams).toHaveBeenCalledWith(view);
+  });
+
+  test('the bar shows the bookmark as the store holds it at every moment', () => {
+    const onBookmarkPress = jest.fn();
+    const { setState } = open({ onBookmarkPress, nonSyndicatedId: 70 });
+    const mark = () =>
+      StyleSheet.flatten(screen.getByTestId('ArticleNavigationBar.Touchable.Bookmark').props.style)
+        .color;
+    expect(mark()).toBe(variantConfig.colors.bookmark);
+    setState({ bookmarks: { data: [70] } });
+    expect(mark()).toBe(variantConfig.colors.bookmarkPressed);
+    fireEvent.press(screen.getByTestId('ArticleNavigationBar.Touchable.Bookmark'));
+    expect(onBookmarkPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that fails ends in the alert, once per failure of this post', () => {
+    const { store } = open();
+    act(() => {
+      store.dispatch(fetchCommentsError(new Error('x'), { id: 8 }));
+      store.dispatch(fetchCommentsError(new Error('x'), { id: 7 }));
+    });
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      strings('global.error'),
+      strings('global.contentErrorMessage'),
+      [{ text: strings('global.ok') }],
+      undefined,
+    );
   });
 
   test('when the reply page of a notified comment fails, the thread still opens at its page', async () => {
@@ -206,7 +247,7 @@ describe('CommentsScreen: the notified comment', () => {
 
 describe('CommentsScreen: posting', () => {
   test('a post that ends without an error empties the field and hands the new count back', () => {
-    const { actions, setState, updateCommentNumber, navigation } = open();
+    const { actions, setState, updateCommentNumber, navigation, store } = open();
     typeInto('Nice talk');
     fireEvent.press(screen.getByTestId('TextBox.Button.Submit'));
     const request = actions.find((a) => a.type === POST_COMMENT.REQUEST);
@@ -220,18 +261,25 @@ describe('CommentsScreen: posting', () => {
     });
     setState(collectionWith({ posting: true, error: false }));
     expect(screen.getByTestId('TextBox.Loader')).toBeTruthy();
+    // the slice alone changing says nothing: the post ends with its success action
     setState(collectionWith({ posting: false, error: false }));
+    expect(updateCommentNumber).not.toHaveBeenCalled();
+    const posted = buildComment({ id: '40', post: 7, content: { rendered: '<p>Nice talk</p>' } });
+    act(() => {
+      store.dispatch(postCommentSuccess({ id: 7, comment: posted, parent: false }));
+    });
     expect(updateCommentNumber).toHaveBeenCalledWith(2);
     expect(navigation.setParams).toHaveBeenCalledWith({ commentNumber: 2 });
     expect(input()).toBe('');
   });
 
   test('a refused post (409) shows the server message and keeps the text and the count', () => {
-    const { setState, updateCommentNumber } = open();
+    const { store, updateCommentNumber } = open();
     typeInto('Nice talk');
     fireEvent.press(screen.getByTestId('TextBox.Button.Submit'));
-    setState(collectionWith({ posting: true, error: false }));
-    setState(collectionWith({ posting: false, error: 'Duplicate comment detected&#8230;' }));
+    act(() => {
+      store.dispatch(postCommentError({ id: 7, error: 'Duplicate comment detected&#8230;' }));
+    });
     expect(alert).toHaveBeenCalledWith(
       strings('global.error'),
       'Duplicate comment detected…',
@@ -263,6 +311,53 @@ describe('CommentsScreen: posting', () => {
       replyingTo: 88,
       app_mentions: [99],
     });
+  });
+
+  test('a posted reply is scrolled to, at its row', () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const { store, setState } = open();
+    fireEvent.press(
+      screen.getByTestId('Comment.2').findByProps({ testID: 'Comment.Button.Reply' }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    scroll.mockClear();
+    typeInto('Same here');
+    fireEvent.press(screen.getByTestId('TextBox.Button.Submit'));
+    const posted = buildComment({ id: '12', post: 7, parent: '2', author: ME });
+    act(() => {
+      setState(collectionWith({}, [mine, { ...others, child_comments: [posted, reply] }]));
+      store.dispatch(postCommentSuccess({ id: 7, comment: posted, parent: 2 }));
+    });
+    // rows, bottom first: comment 1, then thread 2 with the new reply 12 lowest
+    expect(scroll.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0.5 }]]);
+    jest.useRealTimers();
+  });
+
+  test('a chosen colleague leaves the caret after the address; a caret put into it moves past it', () => {
+    const caret = jest.spyOn(inputCaret, 'placeCaret').mockImplementation(() => {});
+    const { setState } = open();
+    typeInto('Hi @cy and more');
+    setState({
+      userMentions: { searchingUsers: true, searchTerm: 'cy', searchingUsersData: [cy] as never },
+    });
+    fireEvent.press(screen.getByTestId('MentionedUser.99'));
+    const after = `Hi ${cy.email} `.length;
+    expect(input()).toBe(`Hi ${cy.email}  and more`);
+    expect(caret).toHaveBeenLastCalledWith(expect.anything(), after);
+    caret.mockClear();
+    const select = (at: number) =>
+      fireEvent(screen.getByTestId('TextBox.Input'), 'selectionChange', {
+        nativeEvent: { selection: { start: at, end: at } },
+      });
+    select(after - 1);
+    expect(caret).toHaveBeenLastCalledWith(expect.anything(), after);
+    caret.mockClear();
+    select(after + 2);
+    expect(caret).not.toHaveBeenCalled();
+    // typing after the address extends the text and keeps the mention
+    typeInto(`Hi ${cy.email} x and more`);
+    expect(input()).toBe(`Hi ${cy.email} x and more`);
   });
 
   test('deleting one character of a mentioned address takes the whole address out', () => {

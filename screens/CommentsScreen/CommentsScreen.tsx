@@ -1,10 +1,9 @@
 import { ActionSheetProvider } from '../../platform/actionSheet';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import {
   ActionBar,
-  ArticleNavigationBar,
   BodyText,
   Button,
   Divider,
@@ -13,63 +12,48 @@ import {
   TextBox,
   type TextBoxHandle,
 } from '../../components';
+import type { CommentLikeStore } from '../../components/commentLikeEffect';
 import { strings } from '../../i18n';
 import { readCommentPushData, type ScreenProps } from '../../navigation/params';
-import { showAlert } from '../../platform/alert';
 import { readId } from '../../services/ids';
 import {
   clearComments,
-  fetchComments,
   likeCommentRequest,
-  postComment,
-  refreshComments,
   unlikeCommentRequest,
-  type CommentPostRequest,
 } from '../../state/actions/comments';
-import { resetMentionState, userSelect } from '../../state/actions/userMentions';
+import { resetMentionState } from '../../state/actions/userMentions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { CommentRecord } from '../../state/models/comment';
-import type { MentionCandidate } from '../../state/models/mention';
-import { notifiedCommentId, threadIdOf, type LoaderRow } from '../../state/selectors/commentRows';
+import { notifiedCommentId, type CommentRow } from '../../state/selectors/commentRows';
 import {
   makeCommentRowsSelector,
   selectCommentCollection,
   selectCommentLikeKeys,
 } from '../../state/selectors/comments';
-import { decodedMessage } from '../../components/commentPlainText';
-import type { CommentLikeStore } from '../../components/commentLikeEffect';
-import { keepDraft, takeDraft } from './drafts';
 import { useCommentOptions } from './hooks/useCommentOptions';
+import { useCommentPaging } from './hooks/useCommentPaging';
+import { useCommentPosting } from './hooks/useCommentPosting';
 import { useCommentsLoad } from './hooks/useCommentsLoad';
+import { useComposerFocus } from './hooks/useComposerFocus';
+import { useDraftText } from './hooks/useDraftText';
+import { useLatest } from '../../components/useLatest';
+import { useMentionPicking } from './hooks/useMentionPicking';
 import { useNotifiedScroll } from './hooks/useNotifiedScroll';
-import { cleanUpMentions, mentionIds, pickCandidate, splitTypedMentions } from './mentions';
+import { hasActionObservation } from './hooks/useObservedActions';
+import { splitTypedMentions } from './mentions';
 import { CommentList } from './parts/CommentList';
 import { MentionList } from './parts/MentionList';
+import { SheetBar } from './parts/SheetBar';
 import { SheetFrame } from './parts/SheetFrame';
+import { wholeNumber } from './wholeNumber';
 
 const { colors } = variantConfig;
-const SCROLL_DELAY_MS = Platform.OS === 'ios' ? 0 : 500;
-
-export interface Replying {
-  /** row index of the answered comment */
-  index: number;
-  /** the thread's top-level comment */
-  id: number;
-  name: string;
-  /** the user id of the answered comment's author */
-  replyingTo: number;
-}
 
 const styles = StyleSheet.create({
   listArea: { flex: 1, borderTopWidth: 1, borderTopColor: colors.lightGrey },
   message: { flex: 1, justifyContent: 'center' },
   mention: { fontWeight: 'bold', color: colors.black },
 });
-
-function whole(value: unknown): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   const params = route.params;
@@ -89,19 +73,32 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   const online = useAppSelector((state) => state.globals.network) !== false;
   const userId = useAppSelector((state) => state.auth.userId);
   const fullName = useAppSelector((state) => state.profile.fullName);
-  const mentions = useAppSelector((state) => state.userMentions);
-  const articleLikes = useAppSelector((state) => state.likes);
-  const bookmarks = useAppSelector((state) => state.bookmarks.data);
-
-  const [inputText, setInputText] = useState(() => takeDraft(postId));
-  const [replying, setReplying] = useState<Replying | false>(false);
-  const [mentionsObjects, setMentionsObjects] = useState<MentionCandidate[]>([]);
-  const list = useRef<FlatList>(null);
+  const mentionState = useAppSelector((state) => state.userMentions);
+  const list = useRef<FlatList<CommentRow>>(null);
   const textBox = useRef<TextBoxHandle>(null);
 
   const { fetchingPush } = useCommentsLoad({ postId, site, title: params.title, interaction });
+  const paging = useCommentPaging({ postId, site, collection, pushData, navigation });
   const target = notifiedCommentId(interaction);
   const { onScrollToIndexFailed } = useNotifiedScroll({ list, rows, target, fromPush });
+  const focus = useComposerFocus({ list, textBox, rows });
+  const [text, setText] = useDraftText(postId, collection.posting);
+  const mentions = useMentionPicking({ text, setText, userId, focus });
+  const latestParams = useLatest(params);
+  const posting = useCommentPosting({
+    postId,
+    site,
+    text,
+    setText,
+    posting: collection.posting,
+    takeMentionIds: mentions.takeIds,
+    focus,
+    onPosted: () => {
+      const count = wholeNumber(latestParams.current.commentNumber) + 1;
+      latestParams.current.updateCommentNumber?.(count);
+      navigation.setParams({ commentNumber: count });
+    },
+  });
   const openOptions = useCommentOptions({
     postId,
     site,
@@ -111,199 +108,26 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
     navigation,
   });
 
-  // on leaving: an unsent text is kept for the next opening; the thread and the mention state go
-  const leaving = useRef({
-    inputText,
-    posting: collection.posting,
-    hide: params.hideArticleOverlay,
-  });
-  leaving.current = { inputText, posting: collection.posting, hide: params.hideArticleOverlay };
+  // on leaving: the thread and the mention state go, and the article is no longer dimmed
   useEffect(
     () => () => {
-      Keyboard.dismiss();
-      if (!leaving.current.posting) keepDraft(postId, leaving.current.inputText);
       dispatch(clearComments());
       dispatch(resetMentionState());
-      leaving.current.hide?.();
+      latestParams.current.hideArticleOverlay?.();
     },
-    [dispatch, postId],
+    [dispatch, latestParams],
   );
 
-  // the end of a post, and the alerts of failed posts and pages
-  const previous = useRef(collection);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = collection;
-    if (before === collection) return;
-    if (collection.error && collection.error !== before.error) {
-      showAlert(strings('global.error'), decodedMessage(collection.error) ?? '');
-      return;
-    }
-    if (before.posting && !collection.posting) {
-      if (!replying) list.current?.scrollToOffset({ offset: 0, animated: true });
-      setInputText('');
-      setReplying(false);
-      Keyboard.dismiss();
-      keepDraft(postId, '');
-      const count = whole(params.commentNumber) + 1;
-      params.updateCommentNumber?.(count);
-      navigation.setParams({ commentNumber: count });
-    }
-    if (collection.fetchError && !before.fetchError) {
-      showAlert(strings('global.error'), strings('global.contentErrorMessage'), [
-        { text: strings('global.ok') },
-      ]);
-    }
-  }, [collection, navigation, params, postId, replying]);
-
-  // a mention whose address is no longer whole in the text goes, address and all
-  const previousText = useRef(inputText);
-  useEffect(() => {
-    const before = previousText.current;
-    previousText.current = inputText;
-    if (before === inputText) return;
-    const cleaned = cleanUpMentions(before, inputText, mentionsObjects);
-    if (!cleaned) return;
-    setInputText(cleaned.text);
-    setMentionsObjects(cleaned.mentions);
-  }, [inputText, mentionsObjects]);
-
-  const reply = useCallback(
-    (index: number, comment: CommentRecord) => {
-      if (collection.posting) return;
-      setReplying({
-        index,
-        id: threadIdOf(comment),
-        name: comment.author_name ?? '',
-        replyingTo: whole(comment.author),
-      });
-      setInputText('');
-      setTimeout(() => {
-        try {
-          list.current?.scrollToIndex({ index, animated: true });
-        } catch {
-          // the list changed meanwhile and no longer has that row: the reply goes on all the same
-        }
-        textBox.current?.focus();
-      }, SCROLL_DELAY_MS);
-    },
-    [collection.posting],
-  );
-
-  const endReply = useCallback(() => {
-    setReplying(false);
-    setInputText('');
-    Keyboard.dismiss();
-  }, []);
-
-  const like = useCallback(
-    (comment: CommentRecord) => {
-      const payload = { id: comment.id, postId: comment.post, parent: comment.parent, site };
-      if (likeKeys.has(`${site}_${comment.id}`)) dispatch(unlikeCommentRequest(payload));
-      else dispatch(likeCommentRequest({ ...payload, display_name: fullName }));
-    },
-    [dispatch, fullName, likeKeys, site],
-  );
-
-  const handleSubmit = useCallback(() => {
-    // a blank comment is not sent; the server would refuse it anyway
-    if (inputText.trim() === '') return;
-    const fields: CommentPostRequest = {
-      id: postId,
-      content: inputText,
-      parent: replying ? replying.id : false,
-      language: site,
-      app_mentions: mentionIds(mentionsObjects, replying ? replying.replyingTo : null),
-    };
-    if (replying) fields.replyingTo = replying.replyingTo;
-    dispatch(postComment(fields));
-    setMentionsObjects([]);
-  }, [dispatch, inputText, mentionsObjects, postId, replying, site]);
-
-  const pickUser = useCallback(
-    (candidate: MentionCandidate) => {
-      if (mentionsObjects.some((mention) => mention.id === candidate.id)) {
-        dispatch(resetMentionState());
-        return;
-      }
-      const picked = pickCandidate(inputText, mentions.searchTerm, candidate, userId);
-      if (picked.fromSearch) dispatch(userSelect(candidate));
-      setInputText(picked.text);
-      if (picked.mention) setMentionsObjects((current) => [...current, candidate]);
-    },
-    [dispatch, inputText, mentions.searchTerm, mentionsObjects, userId],
-  );
-
-  const fetchMore = useCallback(() => {
-    if (collection.page >= collection.totalPages) return;
-    dispatch(fetchComments({ id: postId, page: collection.page + 1, parent: 0, language: site }));
-  }, [collection.page, collection.totalPages, dispatch, postId, site]);
-
-  const loadReplies = useCallback(
-    (row: LoaderRow) => {
-      const bottomLoader = row.type === 'loaderBottom';
-      dispatch(
-        fetchComments({
-          id: postId,
-          page: row.nextPage,
-          parent: whole(row.parent),
-          language: site,
-          bottomLoader,
-        }),
-      );
-      // the link to earlier replies moves one page up at once
-      if (bottomLoader && pushData) {
-        navigation.setParams({
-          pushData: {
-            ...pushData,
-            interaction: {
-              ...pushData.interaction,
-              child_page: pushData.interaction.child_page - 1,
-            },
-          },
-        });
-      }
-    },
-    [dispatch, navigation, postId, pushData, site],
-  );
-
-  const refresh = useCallback(
-    () => dispatch(refreshComments({ id: postId, language: site })),
-    [dispatch, postId, site],
-  );
-
-  const likesCount = params.likesCount;
-  const onLikePress = () => {
-    if (!params.onLikePress) return;
-    params.onLikePress();
-    navigation.setParams(
-      params.isLiked
-        ? { isLiked: false, likesCount: whole(likesCount) - 1 }
-        : { isLiked: true, likesCount: whole(likesCount) + 1 },
-    );
+  const like = (comment: CommentRecord) => {
+    const payload = { id: comment.id, postId: comment.post, parent: comment.parent, site };
+    if (likeKeys.has(`${site}_${comment.id}`)) dispatch(unlikeCommentRequest(payload));
+    else dispatch(likeCommentRequest({ ...payload, display_name: fullName }));
   };
-  const likeData = Array.isArray(articleLikes.data) ? articleLikes.data.map(String) : [];
-  const bookmarkData = Array.isArray(bookmarks) ? bookmarks.map(String) : [];
-  const commentNumber = params.commentNumber ?? 0;
-  const bar = (
-    <View testID="CommentsScreen.Bar">
-      <ArticleNavigationBar
-        position="top"
-        backIcon="close"
-        onBackPress={() => navigation.goBack()}
-        commentNumber={commentNumber}
-        commentText={strings(
-          Number(commentNumber) === 1 ? 'screens.Article.comment' : 'screens.Article.commentPlural',
-        )}
-        onLikePress={onLikePress}
-        onBookmarkPress={() => params.onBookmarkPress?.()}
-        liked={likeData.includes(`${site}_${postId}`)}
-        bookmarked={bookmarkData.includes(String(params.nonSyndicatedId ?? postId))}
-        loadingLikes={Boolean(articleLikes.isLoading)}
-        likesCount={likesCount}
-      />
-    </View>
-  );
+
+  // the comment rows watch the store's actions for their own likes
+  const likeStore: CommentLikeStore | null = hasActionObservation(store) ? store : null;
+
+  const bar = <SheetBar postId={postId} site={site} navigation={navigation} params={params} />;
 
   const message = (key: string) => (
     <InnerContainer style={styles.message}>
@@ -340,7 +164,7 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
           <Divider />
           <Button
             title={strings('global.tryAgain')}
-            onPress={refresh}
+            onPress={paging.refresh}
             testID="CommentsScreen.Button.TryAgain"
           />
         </InnerContainer>
@@ -357,33 +181,34 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   }
 
   let emptyKey = 'screens.Article.mentionPrompt';
-  if (mentions.searchingUsers && mentions.noUsersFound) emptyKey = 'screens.Article.noColleagues';
-  else if (!mentions.searchingUsers || mentions.initialSearch)
+  if (mentionState.searchingUsers && mentionState.noUsersFound)
+    emptyKey = 'screens.Article.noColleagues';
+  else if (!mentionState.searchingUsers || mentionState.initialSearch)
     emptyKey = 'screens.Article.noComments';
 
   let listArea: React.ReactNode;
-  if (!mentions.searchingUsers && rows.length > 0) {
+  if (!mentionState.searchingUsers && rows.length > 0) {
     listArea = (
       <CommentList
         ref={list}
         rows={rows}
         site={site}
-        store={store as unknown as CommentLikeStore}
+        store={likeStore}
         target={fromPush ? target : null}
         likeKeys={likeKeys}
         showLoadMore={online && collection.page < collection.totalPages}
         loadingMore={collection.loading}
-        onLoadMore={fetchMore}
-        onLoadReplies={loadReplies}
-        onReply={reply}
+        onLoadMore={paging.fetchMore}
+        onLoadReplies={paging.loadReplies}
+        onReply={posting.reply}
         onLike={like}
         onOptions={openOptions}
-        onRefresh={refresh}
+        onRefresh={paging.refresh}
         onScrollToIndexFailed={onScrollToIndexFailed}
       />
     );
-  } else if (mentions.searchingUsers && mentions.searchingUsersData.length > 0) {
-    listArea = <MentionList people={mentions.searchingUsersData} onUserPress={pickUser} />;
+  } else if (mentionState.searchingUsers && mentionState.searchingUsersData.length > 0) {
+    listArea = <MentionList people={mentionState.searchingUsersData} onUserPress={mentions.pick} />;
   } else {
     listArea = message(emptyKey);
   }
@@ -391,16 +216,16 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
   return (
     <>
       {bar}
-      {mentions.searchingUsersLoading ? (
+      {mentionState.searchingUsersLoading ? (
         <Loader testID="CommentsScreen.Loader.People" />
       ) : (
         <>
           <View style={styles.listArea}>{listArea}</View>
-          {replying ? (
+          {posting.replying ? (
             <ActionBar
-              title={`${strings('screens.Article.replyingTo')} ${replying.name}`}
+              title={`${strings('screens.Article.replyingTo')} ${posting.replying.name}`}
               icon="close"
-              onPress={endReply}
+              onPress={posting.endReply}
               testID="CommentsScreen.ReplyBar"
             />
           ) : null}
@@ -408,14 +233,15 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
       )}
       <TextBox
         ref={textBox}
-        textboxValue={inputText}
-        onChangeText={setInputText}
+        textboxValue={text}
+        onChangeText={mentions.onChangeText}
+        onSelectionChange={mentions.onSelectionChange}
         placeholder={strings('screens.Article.writeComment')}
-        buttonText={strings(replying ? 'screens.Article.reply' : 'screens.Article.post')}
+        buttonText={strings(posting.replying ? 'screens.Article.reply' : 'screens.Article.post')}
         loading={collection.posting}
-        onSubmit={handleSubmit}
+        onSubmit={posting.submit}
       >
-        {splitTypedMentions(inputText).map((part, index) =>
+        {splitTypedMentions(text).map((part, index) =>
           part.mention ? (
             <Text key={index} style={styles.mention}>
               {part.text}

@@ -1,4 +1,10 @@
-import { cleanUpMentions, mentionIds, pickCandidate, splitTypedMentions } from './mentions';
+import {
+  caretPastMention,
+  cleanUpMentions,
+  mentionIds,
+  pickCandidate,
+  splitTypedMentions,
+} from './mentions';
 
 const ana = { id: 11, name: 'Ana Costa', email: 'ana.costa@velk-group.example' };
 const ben = { id: 12, name: 'Ben Berg', email: 'ben.berg@velk-group.example' };
@@ -24,7 +30,10 @@ describe('choosing a mention candidate', () => {
       'a@b hi ana.costa@velk-group.example ',
     ],
   ])('%s', (_label, text, term, expected) => {
-    expect(pickCandidate(text, term, ana, 99)).toMatchObject({ text: expected, mention: true });
+    const picked = pickCandidate(text, term, ana, 99);
+    expect(picked).toMatchObject({ text: expected, mention: true });
+    // the caret stands right after the inserted address and its blank
+    expect(picked.text.slice(0, picked.caret).endsWith(`${ana.email} `)).toBe(true);
   });
 
   test('choosing oneself puts the address in the text but mentions nobody', () => {
@@ -32,7 +41,27 @@ describe('choosing a mention candidate', () => {
       text: 'ana.costa@velk-group.example ',
       mention: false,
       fromSearch: true,
+      caret: ana.email.length + 1,
     });
+  });
+});
+
+describe('the caret around a mention', () => {
+  const text = `hi ${ana.email} and`;
+  const after = 3 + ana.email.length + 1;
+  test.each([
+    ['before the address', 3, null],
+    ['inside the address', 10, after],
+    ['between the address and its blank', after - 1, after],
+    ['after the blank', after, null],
+    ['further on', text.length, null],
+  ])('%s', (_label, caret, expected) => {
+    expect(caretPastMention(text, [ana], caret)).toBe(expected);
+  });
+
+  test('a step back into the address (the left arrow) moves the caret before it', () => {
+    expect(caretPastMention(text, [ana], after - 1, after)).toBe(3);
+    expect(caretPastMention(text, [ana], 4, 3)).toBe(after);
   });
 });
 

@@ -9,6 +9,8 @@ export interface PickResult {
   mention: boolean;
   /** the candidate was found by a typed term (and goes to the recent mentions) */
   fromSearch: boolean;
+  /** where the caret goes: right after the inserted address and its blank */
+  caret: number;
 }
 
 /**
@@ -25,9 +27,11 @@ export function pickCandidate(
 ): PickResult {
   const replacement = `${candidate.email} `;
   let next: string;
+  let caret: number;
   if (!searchTerm) {
     const at = text.lastIndexOf('@');
     next = at === -1 ? text + replacement : text.slice(0, at) + replacement;
+    caret = next.length;
   } else {
     const needle = `@${searchTerm}`;
     const at = text.indexOf(needle);
@@ -35,9 +39,10 @@ export function pickCandidate(
       at === -1
         ? text + replacement
         : text.slice(0, at) + replacement + text.slice(at + needle.length);
+    caret = at === -1 ? next.length : at + replacement.length;
   }
   const self = userId !== null && userId !== undefined && String(userId) === String(candidate.id);
-  return { text: next, mention: !self, fromSearch: Boolean(searchTerm) };
+  return { text: next, mention: !self, fromSearch: Boolean(searchTerm), caret };
 }
 
 export interface MentionCleanup {
@@ -62,6 +67,29 @@ export function cleanUpMentions(
   for (const mention of broken) next = next.replace(mention.email, '');
   if (next === previousText) next = text;
   return { text: next, mentions: mentions.filter((mention) => next.includes(mention.email)) };
+}
+
+/**
+ * A caret placed inside a mentioned address or between it and its blank (a click just after the
+ * address lands there) moves to after the blank, so typing goes on after the mention instead of
+ * breaking it; a caret stepping one place back into it (the left arrow) moves before it, so the
+ * caret can pass it. Null when the caret may stay where it is.
+ */
+export function caretPastMention(
+  text: string,
+  mentions: readonly MentionCandidate[],
+  caret: number,
+  previousCaret?: number,
+): number | null {
+  for (const mention of mentions) {
+    const whole = `${mention.email} `;
+    for (let at = text.indexOf(whole); at !== -1; at = text.indexOf(whole, at + 1)) {
+      if (caret > at && caret < at + whole.length) {
+        return previousCaret === caret + 1 ? at : at + whole.length;
+      }
+    }
+  }
+  return null;
 }
 
 /** The ids sent with a post; the author being replied to is not mentioned again. */

@@ -40,7 +40,7 @@ function signIn(app: ReturnType<typeof startApp>, { online = true, registered = 
     type: 'VERIFY_AUTH_CODE_SUCCESS',
     payload: { token: 'leaving-token', user_id: 4242, status: 'ok', user_role: 'subscriber' },
   });
-  if (registered) app.store.dispatch({ type: 'REGISTER_USER_SUCCESS' });
+  if (registered) app.store.dispatch({ type: 'REGISTER_USER_SUCCESS', payload: {} });
 }
 
 /** Settings' reset, as the screen sends it */

@@ -9,6 +9,7 @@ import { useApiCall, useAppDispatch } from '../../../state/hooks';
 import type { CommentRecord } from '../../../state/models/comment';
 import type { CommentsRouteParams, ScreenProps } from '../../../navigation/params';
 import { commentErrorText } from '../errorMessage';
+import { wholeNumber as whole } from '../wholeNumber';
 
 interface OptionsContext {
   postId: number;
@@ -17,11 +18,6 @@ interface OptionsContext {
   userId: unknown;
   online: boolean;
   navigation: ScreenProps<'CommentsScreen'>['navigation'];
-}
-
-function whole(value: unknown): number {
-  const n = Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Whether the signed-in user wrote the comment (edit and delete are offered then). */

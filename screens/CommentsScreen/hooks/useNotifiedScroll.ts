@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Platform, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import type { CommentRow } from '../../../state/selectors/commentRows';
-
-const SCROLL_DELAY_MS = Platform.OS === 'ios' ? 0 : 500;
+import { SCROLL_DELAY_MS } from '../scrollDelay';
 
 interface ScrollContext {
   list: RefObject<FlatList<CommentRow> | null>;

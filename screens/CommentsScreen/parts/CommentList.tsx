@@ -14,7 +14,7 @@ const { userColors } = variantConfig;
 
 export interface CommentListProps {
   rows: CommentRow[];
-  store: CommentLikeStore;
+  store: CommentLikeStore | null;
   site: string | undefined;
   /** the notified comment's id, highlighted */
   target: string | null;

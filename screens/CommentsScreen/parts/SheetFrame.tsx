@@ -9,11 +9,12 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The white sheet over the article. On Android it fills the screen; elsewhere it leaves a strip of
- * the article visible at the top, and on iOS it shrinks by the keyboard's height.
+ * The white sheet over the article. On iOS it leaves a strip of the article visible at the top and
+ * shrinks by the keyboard's height. On Android, and in the browser (whose modal card hides the
+ * article, so the strip would stand empty), it fills the screen.
  */
 export function SheetFrame({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'android') {
+  if (Platform.OS !== 'ios') {
     return (
       <View style={[styles.sheet, styles.full]} testID="CommentsScreen">
         {children}
@@ -22,18 +23,11 @@ export function SheetFrame({ children }: { children: ReactNode }) {
   }
   const notched = isNotchedIphone();
   const geometry = { top: notched ? '5%' : '4%', height: notched ? '95%' : '96%' } as const;
-  if (Platform.OS === 'ios') {
-    return (
-      <View style={[styles.sheet, geometry]} testID="CommentsScreen">
-        <KeyboardAvoidingView behavior="padding" style={styles.content}>
-          {children}
-        </KeyboardAvoidingView>
-      </View>
-    );
-  }
   return (
     <View style={[styles.sheet, geometry]} testID="CommentsScreen">
-      {children}
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
+        {children}
+      </KeyboardAvoidingView>
     </View>
   );
 }
