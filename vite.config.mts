@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { APP_FRAME_HEADERS, framePolicy } from './config/framePolicy';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
@@ -108,6 +109,26 @@ function editionDocument(edition: string): Plugin {
   };
 }
 
+/** The page's frame policy: frames show only the known players and widgets and the content server. */
+function framePolicyDocument(contentServerUrl: string): Plugin {
+  return {
+    name: 'frame-policy-document',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: framePolicy(contentServerUrl),
+          },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -128,6 +149,7 @@ export default defineConfig(({ mode }) => {
       buildChoices(env),
       requireAssets(),
       editionDocument(env.VARIANT),
+      framePolicyDocument(env.WORDPRESS_URL),
       react(),
       preloadAppPart(),
     ],
@@ -144,7 +166,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
     },
-    server: { host: '127.0.0.1', strictPort: false },
-    preview: { host: '127.0.0.1' },
+    // the app is never drawn inside another page's frame
+    server: { host: '127.0.0.1', strictPort: false, headers: APP_FRAME_HEADERS },
+    preview: { host: '127.0.0.1', headers: APP_FRAME_HEADERS },
   };
 });

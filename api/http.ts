@@ -11,7 +11,7 @@
  */
 import { Observable } from 'rxjs';
 import { sendRequest, type TransportAnswer } from '../platform/httpTransport';
-import { originOf } from './origin';
+import { originOf } from '../platform/addressOrigin';
 import type { ApiResponseInfo, HttpMethod } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { APP_FRAME_HEADERS } from '../config/framePolicy';
 import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
 import {
   Answer,
@@ -507,6 +508,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (staticRoot) {
+      // the app is never drawn inside another page's frame
+      for (const [name, value] of Object.entries(APP_FRAME_HEADERS)) res.setHeader(name, value);
       const file = staticFile(staticRoot, url.pathname);
       if (file) {
         sendFile(
