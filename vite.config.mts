@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { APP_FRAME_HEADERS, framePolicy } from './config/framePolicy';
 
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const { bundleModuleFor } = require('./scripts/bundleResolution.js');
+const { APP_FRAME_HEADERS, framePolicy } = require('./scripts/framePolicy.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;

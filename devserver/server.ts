@@ -7,7 +7,6 @@ import fs from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { APP_FRAME_HEADERS } from '../config/framePolicy';
 import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
 import {
   Answer,
@@ -106,6 +105,10 @@ const STORE_VERSION = /^\d{1,6}(?:\.\d{1,6}){0,3}$/;
 export function isStoreVersion(value: unknown): value is string {
   return typeof value === 'string' && STORE_VERSION.test(value);
 }
+
+const { APP_FRAME_HEADERS } = require('../scripts/framePolicy') as {
+  APP_FRAME_HEADERS: Record<string, string>;
+};
 
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');

@@ -1,17 +1,12 @@
 import { originOf } from './addressOrigin';
+import playerAndPostOrigins from './playerAndPostOrigins.json';
 
 /**
  * The players and post widgets that article embeds show (YouTube, Brightcove, LinkedIn, Facebook,
  * Twitter's widget). Only their pages keep their own origin in a frame: every other page, the
  * app's own included, runs in an opaque origin.
  */
-export const PLAYER_AND_POST_ORIGINS: readonly string[] = [
-  'https://www.youtube.com',
-  'https://players.brightcove.net',
-  'https://www.linkedin.com',
-  'https://www.facebook.com',
-  'https://platform.twitter.com',
-];
+export const PLAYER_AND_POST_ORIGINS: readonly string[] = playerAndPostOrigins;
 
 /** Whether an address is a page of one of the known players or post widgets (by parsed origin). */
 export function isPlayerOrPostPage(address: string): boolean {
