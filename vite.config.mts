@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const { bundleModuleFor } = require('./scripts/bundleResolution.js');
+const { APP_FRAME_HEADERS, framePolicy } = require('./scripts/framePolicy.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -108,6 +109,26 @@ function editionDocument(edition: string): Plugin {
   };
 }
 
+/** The page's frame policy: frames show only the known players and widgets and the content server. */
+function framePolicyDocument(contentServerUrl: string): Plugin {
+  return {
+    name: 'frame-policy-document',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: framePolicy(contentServerUrl),
+          },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -128,6 +149,7 @@ export default defineConfig(({ mode }) => {
       buildChoices(env),
       requireAssets(),
       editionDocument(env.VARIANT),
+      framePolicyDocument(env.WORDPRESS_URL),
       react(),
       preloadAppPart(),
     ],
@@ -144,7 +166,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
     },
-    server: { host: '127.0.0.1', strictPort: false },
-    preview: { host: '127.0.0.1' },
+    // the app is never drawn inside another page's frame
+    server: { host: '127.0.0.1', strictPort: false, headers: APP_FRAME_HEADERS },
+    preview: { host: '127.0.0.1', headers: APP_FRAME_HEADERS },
   };
 });

@@ -3,14 +3,15 @@
  * listening sends anew, and a listener that stops listening aborts its request.
  *
  * Redirects: the identity headers, the sign-in proof and the body must never reach another
- * origin. Requests ask for `redirect: 'manual'`. Where the runtime shows the redirect (Node), one
- * to the same origin is followed here, up to a few hops, and one elsewhere is refused; where it
- * hides its target (the browser's opaque redirect) it is refused. React Native's fetch ignores the
- * setting and follows inside the platform: an answer that arrives from another origin is refused
- * there, so nothing from it is ever used.
+ * origin. The platform's transport (`platform/httpTransport`) never follows a redirect itself:
+ * natively react-native-blob-util with redirects off hands back the 3xx, the browser's fetch with
+ * `redirect: 'manual'` an opaque redirect, Node's fetch the 3xx. A 3xx to the same origin is
+ * followed here, up to a few hops, and one elsewhere is refused; a redirect whose target is hidden
+ * is refused. An answer that still says it came from another origin is refused too.
  */
 import { Observable } from 'rxjs';
-import { originOf } from './origin';
+import { sendRequest, type TransportAnswer } from '../platform/httpTransport';
+import { originOf } from '../platform/addressOrigin';
 import type { ApiResponseInfo, HttpMethod } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -83,16 +84,27 @@ function sameOriginTarget(from: string, location: string | null): string | null 
   return originOf(target) === origin ? target : null;
 }
 
+interface Step {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
 /**
  * Sends, following redirects only within the request's origin. The method and body change on a
  * hop as fetch itself changes them (303, and 301/302 after a POST, go on as a GET without body).
  */
-async function fetchOnOrigin(url: string, init: RequestInit): Promise<Response> {
+async function sendOnOrigin(
+  url: string,
+  first: Step,
+  signal: AbortSignal,
+  timeout: number,
+): Promise<TransportAnswer> {
   let address = url;
-  let step: RequestInit = { ...init, redirect: 'manual' };
+  let step = first;
   for (let hop = 0; ; hop += 1) {
-    const response = await fetch(address, step);
-    if (response.type === 'opaqueredirect') throw redirectRefused();
+    const response = await sendRequest({ ...step, url: address, signal, timeout });
+    if (response.redirectHidden) throw redirectRefused();
     if (!isRedirect(response.status)) {
       const arrivedFrom = response.url ? originOf(response.url) : null;
       // a platform that followed a redirect by itself: only an answer of the same origin counts
@@ -101,13 +113,12 @@ async function fetchOnOrigin(url: string, init: RequestInit): Promise<Response> 
     }
     const next = sameOriginTarget(address, response.headers.get('location'));
     if (next === null || hop >= MAX_REDIRECTS) throw redirectRefused();
-    const method = (step.method ?? 'GET').toUpperCase();
+    const method = step.method.toUpperCase();
     if (
       response.status === 303 ||
       ((response.status === 301 || response.status === 302) && method === 'POST')
     ) {
-      const { body: _dropped, ...rest } = step;
-      step = { ...rest, method: method === 'HEAD' ? 'HEAD' : 'GET' };
+      step = { headers: step.headers, method: method === 'HEAD' ? 'HEAD' : 'GET' };
     }
     address = next;
   }
@@ -122,7 +133,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-function responseInfo(response: Response): ApiResponseInfo {
+function responseInfo(response: TransportAnswer): ApiResponseInfo {
   const { headers } = response;
   return {
     status: response.status,
@@ -144,17 +155,13 @@ export function httpRequest(request: HttpRequest): Observable<HttpResponse> {
       subscriber.error(new TimeoutError(timeout));
     }, timeout);
 
-    const init: RequestInit = {
-      method: request.method,
-      headers: request.headers,
-      signal: controller.signal,
-    };
-    if (request.body !== undefined) init.body = JSON.stringify(request.body);
+    const step: Step = { method: request.method, headers: request.headers };
+    if (request.body !== undefined) step.body = JSON.stringify(request.body);
 
     (async () => {
-      let response: Response;
+      let response: TransportAnswer;
       try {
-        response = await fetchOnOrigin(request.url, init);
+        response = await sendOnOrigin(request.url, step, controller.signal, timeout);
       } catch (error) {
         if (!settled) {
           settled = true;
@@ -179,7 +186,7 @@ export function httpRequest(request: HttpRequest): Observable<HttpResponse> {
       clearTimeout(timer);
       const body = parseBody(text);
       const xhr = responseInfo(response);
-      if (response.ok) {
+      if (response.status >= 200 && response.status < 300) {
         subscriber.next({ body, xhr });
         subscriber.complete();
       } else {

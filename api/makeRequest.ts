@@ -11,7 +11,7 @@ import { urlParamsToObject } from '../services/utils/text';
 import { requestContext } from './requestContext';
 import { isCmsUser } from './routePrefixes';
 import { DEFAULT_TIMEOUT_MS, HttpError, httpRequest } from './http';
-import { originOf } from './origin';
+import { originOf } from '../platform/addressOrigin';
 import { PayloadCipherError, payloadCipher } from './payloadCipher';
 import type { ApiResult, HttpMethod } from './types';
 

@@ -130,20 +130,34 @@ describe('a redirect on the same origin', () => {
   });
 });
 
-describe('runtimes that hide or follow redirects themselves', () => {
+describe('the platform transport', () => {
   const realFetch = globalThis.fetch;
   afterEach(() => {
     globalThis.fetch = realFetch;
+    jest.restoreAllMocks();
   });
 
-  test("the browser's opaque redirect is refused", async () => {
-    const asked: RequestInit[] = [];
-    globalThis.fetch = jest.fn(async (_url: unknown, init: RequestInit = {}) => {
-      asked.push(init);
-      return { type: 'opaqueredirect', status: 0, url: '', ok: false } as Response;
-    }) as never;
+  test('natively the library is told not to follow, so a redirect elsewhere stops here', async () => {
+    const blobUtil = jest.requireMock('react-native-blob-util').default;
+    blobUtil.config.mockClear();
+    redirectTo = (req) =>
+      req.url!.includes('comments') ? { status: 307, location: `${other.url}/collect` } : null;
     expect((await failureOf(write())).message).toMatch(/redirected/);
-    expect(asked[0]!.redirect).toBe('manual');
+    expect(blobUtil.config).toHaveBeenCalledTimes(1);
+    expect(blobUtil.config.mock.calls[0][0]).toMatchObject({ followRedirect: false });
+    expect(other.seen).toEqual([]);
+  });
+
+  test('a redirect whose target the platform hides is refused', async () => {
+    const transport = jest.requireActual('../platform/httpTransport');
+    jest.spyOn(transport, 'sendRequest').mockResolvedValue({
+      status: 0,
+      url: '',
+      redirectHidden: true,
+      headers: { get: () => null },
+      text: async () => '',
+    });
+    expect((await failureOf(write())).message).toMatch(/redirected/);
   });
 
   test('an answer that a platform fetched from another origin is not used', async () => {

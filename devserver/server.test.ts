@@ -526,6 +526,15 @@ describe('wire and safety', () => {
     try {
       const deep = await fetch(`${withStatic.url}/articles/article/12/en`);
       expect(await deep.text()).toBe('<html>app</html>');
+      // the app refuses every frame; the embeddable media pages do not
+      for (const address of ['/', '/index.html', '/articles/article/12/en']) {
+        const { headers } = await fetch(`${withStatic.url}${address}`);
+        expect(headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+        expect(headers.get('x-frame-options')).toBe('DENY');
+      }
+      const embed = await fetch(`${withStatic.url}/media/embed/3.html`);
+      expect(embed.status).toBe(200);
+      expect(embed.headers.get('x-frame-options')).toBeNull();
       expect((await fetch(`${withStatic.url}/..%2f..%2fetc%2fpasswd.txt`)).status).toBe(404);
     } finally {
       await withStatic.close();

@@ -106,6 +106,10 @@ export function isStoreVersion(value: unknown): value is string {
   return typeof value === 'string' && STORE_VERSION.test(value);
 }
 
+const { APP_FRAME_HEADERS } = require('../scripts/framePolicy') as {
+  APP_FRAME_HEADERS: Record<string, string>;
+};
+
 function cors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
@@ -507,6 +511,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return;
     }
     if (staticRoot) {
+      // the app is never drawn inside another page's frame
+      for (const [name, value] of Object.entries(APP_FRAME_HEADERS)) res.setHeader(name, value);
       const file = staticFile(staticRoot, url.pathname);
       if (file) {
         sendFile(

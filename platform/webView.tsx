@@ -1,6 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { Dimensions, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import { boundedHeight } from './webViewHeight';
+import { loadsInPlace, WEB_VIEW_ORIGINS } from './webViewNavigation';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
@@ -13,24 +19,40 @@ const REPORT_HEIGHT = `(function(){
   report();
 })(); true;`;
 
-/** The web view on react-native-webview; an auto-height view reports its content's height. */
+/**
+ * The web view on react-native-webview. Only web pages and a generated page's blank page load in
+ * place; a generated page's links and every other scheme go to `onOpenLink`. An auto-height view
+ * takes the height its page reports, up to a bound.
+ */
 export function AppWebView({
   autoHeight,
   coverContent: _cover,
   onFrameFocus: _focus,
+  onOpenLink,
   injectedJavaScript,
   style,
   ...rest
 }: AppWebViewProps) {
   const [height, setHeight] = useState<number | null>(null);
+  const kind = 'html' in rest.source ? 'generated' : 'address';
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const value = Number(event.nativeEvent.data);
-    if (Number.isFinite(value) && value > 0) setHeight(value);
+    const next = boundedHeight(event.nativeEvent.data, Dimensions.get('window').height);
+    if (next !== null) setHeight(next);
   }, []);
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (loadsInPlace(request, kind)) return true;
+      onOpenLink?.(request.url);
+      return false;
+    },
+    [kind, onOpenLink],
+  );
   const script = autoHeight ? `${injectedJavaScript ?? ''}\n${REPORT_HEIGHT}` : injectedJavaScript;
   return (
     <WebView
       {...rest}
+      originWhitelist={WEB_VIEW_ORIGINS as string[]}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       injectedJavaScript={script}
       onMessage={autoHeight ? onMessage : undefined}
       renderError={rest.renderError ? () => rest.renderError!() : undefined}

@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { isPlayerOrPostPage } from './embedOrigins';
+import { boundedHeight } from './webViewHeight';
 import type { AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewSource } from './webViewTypes';
@@ -16,20 +18,21 @@ function heightReporter(token: string): string {
 addEventListener('load',r);if(window.ResizeObserver)new ResizeObserver(r).observe(document.documentElement);r();})();</script>`;
 }
 
+// a generated page hands its links to the parent, which opens them through the app's link opener
+function linkRelay(token: string): string {
+  return `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a||(a.getAttribute('href')||'').charAt(0)==='#')return;e.preventDefault();parent.postMessage({webViewLink:a.href,token:${JSON.stringify(token)}},'*');},true);</script>`;
+}
+
 let nextToken = 1;
 
 /**
- * A page of another origin keeps its own origin (players need it); a generated page or a page of
- * the app's own origin runs in an opaque origin, so its scripts can never reach the app.
+ * Only the known players and post widgets keep their own origin (they need it). Every other page,
+ * generated pages and the app's own origin included, runs in an opaque origin, so its scripts can
+ * never reach the app, even after the frame navigates elsewhere (the sandbox stays as it began).
  */
 function sandboxFor(uri: string | null): string {
   const base = 'allow-scripts allow-popups allow-presentation';
-  if (uri === null) return base;
-  try {
-    return new URL(uri).origin === window.location.origin ? base : `${base} allow-same-origin`;
-  } catch {
-    return base;
-  }
+  return uri !== null && isPlayerOrPostPage(uri) ? `${base} allow-same-origin` : base;
 }
 
 /**
@@ -51,6 +54,7 @@ export function AppWebView({
   renderError,
   onLoadEnd,
   onFrameFocus,
+  onOpenLink,
   testID,
 }: AppWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
@@ -65,15 +69,30 @@ export function AppWebView({
     const script = injectedJavaScript
       ? `<script>window.addEventListener('load',function(){${injectedJavaScript}});</script>`
       : '';
-    return `${source.html}${script}${autoHeight ? heightReporter(token) : ''}`;
-  }, [source, injectedJavaScript, autoHeight, token]);
+    const relay = onOpenLink ? linkRelay(token) : '';
+    return `${source.html}${script}${relay}${autoHeight ? heightReporter(token) : ''}`;
+  }, [source, injectedJavaScript, autoHeight, onOpenLink, token]);
+
+  useEffect(() => {
+    if (!onOpenLink || !srcDoc) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { webViewLink?: unknown; token?: unknown } | null;
+      const fromFrame = event.source !== null && event.source === frameRef.current?.contentWindow;
+      if (fromFrame && data && data.token === token && typeof data.webViewLink === 'string') {
+        onOpenLink(data.webViewLink);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onOpenLink, srcDoc, token]);
 
   useEffect(() => {
     if (!autoHeight || !srcDoc) return undefined;
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { webViewHeight?: unknown; token?: unknown } | null;
       if (data && data.token === token && typeof data.webViewHeight === 'number') {
-        setHeight(data.webViewHeight);
+        const next = boundedHeight(data.webViewHeight, Dimensions.get('window').height);
+        if (next !== null) setHeight(next);
       }
     };
     window.addEventListener('message', onMessage);

@@ -7,7 +7,6 @@ export type WebViewSource = { uri: string } | { html: string };
 export interface AppWebViewProps {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
-  originWhitelist?: string[];
   scrollEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
   allowsFullscreenVideo?: boolean;
@@ -23,5 +22,10 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** the browser reports the user entering the frame (natively a touch wrapper sees the tap) */
   onFrameFocus?: () => void;
+  /**
+   * Opens an address the web view does not load itself: any scheme but http(s), and natively the
+   * links of a generated page. Without it such addresses open nothing.
+   */
+  onOpenLink?: (url: string) => void;
   testID?: string;
 }

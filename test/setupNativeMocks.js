@@ -39,6 +39,8 @@ jest.mock('@react-native-firebase/analytics', () =>
 jest.mock('@bugsnag/react-native', () => require('../platform/__mocks__/bugsnagLib'));
 jest.mock('@bugsnag/js', () => require('../platform/__mocks__/bugsnagLib'));
 jest.mock('react-native-flurry-sdk', () => require('../platform/__mocks__/flurryLib'));
+// the content-server client's native transport (platform/__mocks__/blobUtilLib.js)
+jest.mock('react-native-blob-util', () => require('../platform/__mocks__/blobUtilLib'));
 // Navigation: gesture handler's own jest set-up and the safe-area context's published mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock(

@@ -1,4 +1,6 @@
-// first: the start-up connectivity check runs while the rest of the app loads
+// first of all: inside a frame nothing of the app runs
+import './frameGuard';
+// then the start-up connectivity check, which runs while the rest of the app loads
 import '../app/connectivityCheck';
 import React, { useEffect, useState } from 'react';
 import AppRegistry from 'react-native-web/dist/exports/AppRegistry';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '../../platform/webView';
 import { Touchable } from '../Touchable';
-import { openOutside } from './openOutside';
+import { openOutside, openOutsideLater } from './openOutside';
 
 export interface ControlledWebViewProps {
   webviewUrl?: string;
@@ -32,7 +32,7 @@ export function ControlledWebView({ webviewUrl, linkingUrl }: ControlledWebViewP
   const view = (
     <AppWebView
       source={{ uri: webviewUrl }}
-      originWhitelist={['*']}
+      onOpenLink={openOutsideLater}
       autoHeight
       coverContent
       injectedJavaScript={CONTROLLED_SCRIPT}

@@ -126,6 +126,23 @@ describe('HTML', () => {
     expect(screen.queryByTestId('HTML.Video')).toBeNull();
   });
 
+  it('takes only LinkedIn itself for a LinkedIn post; every embed hands other addresses out', () => {
+    draw(
+      [
+        '<iframe src="https://tracker.example/r?to=https://www.linkedin.com/embed/feed/update/1" width="5" height="6"></iframe>',
+        '<iframe src="https://www.linkedin.com.tracker.example/embed/feed/update/1" width="5" height="6"></iframe>',
+        '<video src="https://media.example/v.mp4" width="4" height="3"></video>',
+      ].join(''),
+    );
+    expect(screen.queryByTestId('ControlledWebView')).toBeNull();
+    expect(screen.getAllByTestId('HTML.Embed')).toHaveLength(2);
+    for (const view of [...screen.getAllByTestId('HTML.Embed'), screen.getByTestId('HTML.Video')]) {
+      const settings = view.props.webViewProps;
+      expect(settings).not.toHaveProperty('originWhitelist');
+      expect(typeof settings.onOpenLink).toBe('function');
+    }
+  });
+
   it('draws a Facebook post with its own address as the link, and nothing without one', () => {
     const plugin = `https://www.facebook.com/plugins/post.php?href=${encodeURIComponent('https://www.facebook.com/v/posts/1')}&amp;width=500`;
     draw(

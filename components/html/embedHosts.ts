@@ -1,5 +1,4 @@
-/** Addresses of the embeds the renderers know. */
-export const LINKEDIN_EMBED_PREFIX = 'https://www.linkedin.com/embed/';
+/** Addresses of the embeds the renderers know (LinkedIn's posts: `isLinkedInEmbed`). */
 export const BRIGHTCOVE_PLAYER_HOST = 'players.brightcove.net';
 export const YOUTUBE_EMBED = 'www.youtube.com/embed';
 export const FACEBOOK_POST_PLUGIN_PREFIX = 'https://www.facebook.com/plugins/post.php?href=';

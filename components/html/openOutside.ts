@@ -18,3 +18,8 @@ export async function openOutside(url: string | undefined | null): Promise<boole
     return false;
   }
 }
+
+/** `openOutside` for callers that do not wait for the answer (a web view's navigations). */
+export function openOutsideLater(url: string): void {
+  void openOutside(url);
+}

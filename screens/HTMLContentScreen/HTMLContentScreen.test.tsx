@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { of, throwError } from 'rxjs';
 import { api } from '../../api';
 import { fakeNavigation, renderWithStore } from '../../test/storeRender';
@@ -41,6 +42,24 @@ describe('HTMLContentScreen', () => {
     expect(fetch).toHaveBeenCalledWith('terms', 'velk');
     const html = screen.getByTestId('HTMLContentScreen.WebView').props.webViewProps.source.html;
     expect(html).toContain('<p>Terms</p>');
+  });
+
+  it("hands the page's links to the link opener, which keeps to its schemes", async () => {
+    jest
+      .spyOn(api, 'fetchPageContent')
+      .mockReturnValue(
+        of({ res: { content: { rendered: '<a href="x">x</a>' } } } as never) as never,
+      );
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({ page: 'about' });
+    await waitFor(() => expect(screen.getByTestId('HTMLContentScreen')).toBeTruthy());
+    const { onOpenLink } = screen.getByTestId('HTMLContentScreen.WebView').props.webViewProps;
+    onOpenLink('intent://scan/#Intent;end');
+    onOpenLink('https://group.example/about');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://group.example/about'));
+    expect(canOpen).not.toHaveBeenCalledWith('intent://scan/#Intent;end');
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('turns a failure or an empty answer into the error view with a retry', async () => {

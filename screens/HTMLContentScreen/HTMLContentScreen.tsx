@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '../../api';
 import { Container, ErrorView, HeaderBackButton, Loader } from '../../components';
 import { strings } from '../../i18n';
+import { openLink } from '../../navigation/linkOpeners';
 import type { ScreenProps } from '../../navigation/params';
 import { AppWebView } from '../../platform/webView';
 import { analytics } from '../../services/analytics';
@@ -11,6 +12,9 @@ import { useApiRequest } from '../../state/hooks';
 import { contentDocument, pageContentOf } from './contentPage';
 
 const styles = StyleSheet.create({ web: { flex: 1, width: '100%' } });
+
+// the page's links open as links from content do, never in place under the header
+const openLinkLater = (url: string) => void openLink(url);
 
 /** A content-server page (about, terms, privacy, translation statement) in a web view. */
 export function HTMLContentScreen({ navigation, route }: ScreenProps<'HTMLContentScreen'>) {
@@ -53,7 +57,7 @@ export function HTMLContentScreen({ navigation, route }: ScreenProps<'HTMLConten
     <Container safe full testID="HTMLContentScreen">
       <AppWebView
         source={{ html: contentDocument(content, headerTitle) }}
-        originWhitelist={['*']}
+        onOpenLink={openLinkLater}
         style={styles.web}
         testID="HTMLContentScreen.WebView"
       />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container, ErrorView, HeaderBackButton, Loader } from '../../components';
 import { isWebAddress } from '../../components/html/embedHosts';
 import { strings } from '../../i18n';
+import { openLink } from '../../navigation/linkOpeners';
 import type { ScreenProps } from '../../navigation/params';
 import { AppWebView } from '../../platform/webView';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
@@ -10,6 +11,8 @@ import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 const styles = StyleSheet.create({ web: { flex: 1, width: '100%' } });
 
 const renderLoading = () => <Loader />;
+
+const openLinkLater = (url: string) => void openLink(url);
 
 /** An outside web page by address, for links the system cannot open itself. */
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
@@ -37,7 +40,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
     <Container safe full testID="WebViewScreen">
       <AppWebView
         source={{ uri }}
-        originWhitelist={['*']}
+        onOpenLink={openLinkLater}
         style={styles.web}
         startInLoadingState
         renderLoading={renderLoading}

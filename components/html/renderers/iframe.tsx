@@ -1,15 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isLinkedInEmbed } from '../../../platform/embedOrigins';
 import { AppWebView } from '../../../platform/webView';
 import { ControlledWebView } from '../ControlledWebView';
 import { EmbedErrorView } from '../EmbedErrorView';
-import {
-  BRIGHTCOVE_PLAYER_HOST,
-  isWebAddress,
-  LINKEDIN_EMBED_PREFIX,
-  YOUTUBE_EMBED,
-} from '../embedHosts';
+import { BRIGHTCOVE_PLAYER_HOST, isWebAddress, YOUTUBE_EMBED } from '../embedHosts';
 import { embedSize } from '../embedSize';
+import { openOutsideLater } from '../openOutside';
 import type { HtmlRenderer } from '../types';
 import { WebViewTracked } from '../WebViewTracked';
 
@@ -25,7 +22,7 @@ export const iframeRenderer: HtmlRenderer = (attributes, _children, _styles, pas
   const { src, width, height } = attributes;
   if (!isWebAddress(src)) return false;
   const { key, articleData } = passProps;
-  if (src.includes(LINKEDIN_EMBED_PREFIX)) {
+  if (isLinkedInEmbed(src)) {
     return (
       <View key={key} style={styles.margin}>
         <ControlledWebView webviewUrl={src} linkingUrl={src} />
@@ -35,7 +32,7 @@ export const iframeRenderer: HtmlRenderer = (attributes, _children, _styles, pas
   const size = embedSize(width, height);
   const settings = {
     source: { uri: src },
-    originWhitelist: ['*'],
+    onOpenLink: openOutsideLater,
     style: size,
     scrollEnabled: false,
     allowsInlineMediaPlayback: false,

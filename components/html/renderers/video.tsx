@@ -3,6 +3,7 @@ import { AppWebView } from '../../../platform/webView';
 import { EmbedErrorView } from '../EmbedErrorView';
 import { isWebAddress } from '../embedHosts';
 import { embedSize } from '../embedSize';
+import { openOutsideLater } from '../openOutside';
 import type { HtmlRenderer } from '../types';
 import { videoPageHtml } from '../videoPage';
 
@@ -17,7 +18,7 @@ export const videoRenderer: HtmlRenderer = (attributes, _children, _styles, { ke
     <AppWebView
       key={key}
       source={{ html: videoPageHtml(src, size.width, size.height) }}
-      originWhitelist={['*']}
+      onOpenLink={openOutsideLater}
       style={size}
       scrollEnabled={false}
       allowsInlineMediaPlayback={false}
