@@ -134,8 +134,7 @@ describe('ArticleNavigationBar', () => {
         onBackPress={null}
         goToComments={goToComments}
         onLikePress={onLikePress}
-        commentNumber="3"
-        commentText="Comments"
+        commentText="3 Comments"
         likesCount={7}
         liked
         bookmarked

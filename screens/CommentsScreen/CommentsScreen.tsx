@@ -37,6 +37,7 @@ import {
 } from '../../state/selectors/comments';
 import { decodedMessage } from '../../components/commentPlainText';
 import type { CommentLikeStore } from '../../components/commentLikeEffect';
+import { commentCountLabel } from '../ArticleScreen/articleLogic';
 import { keepDraft, takeDraft } from './drafts';
 import { useCommentOptions } from './hooks/useCommentOptions';
 import { useCommentsLoad } from './hooks/useCommentsLoad';
@@ -290,10 +291,7 @@ function CommentsSheet({ navigation, route }: ScreenProps<'CommentsScreen'>) {
         position="top"
         backIcon="close"
         onBackPress={() => navigation.goBack()}
-        commentNumber={commentNumber}
-        commentText={strings(
-          Number(commentNumber) === 1 ? 'screens.Article.comment' : 'screens.Article.commentPlural',
-        )}
+        commentText={commentCountLabel(commentNumber)}
         onLikePress={onLikePress}
         onBookmarkPress={() => params.onBookmarkPress?.()}
         liked={likeData.includes(`${site}_${postId}`)}
