@@ -12,6 +12,8 @@ async function signInIn(page: Page, languageName: string, email: string) {
     .getByRole('button', { name: text('global.confirm') })
     .click();
   await page.getByTestId('FirstRunScreen.Button.Continue').click();
+  await page.getByTestId('EmailVerification.Input.Email').waitFor();
+  await page.screenshot({ path: `e2e/.artifacts/screenshots/email-${languageName}.png` });
   await page.getByTestId('EmailVerification.Input.Email').fill(email);
   await page.getByTestId('EmailVerification.Button.Verify').click();
   const { code } = await signInCode(email);
@@ -63,7 +65,9 @@ test.describe('languages as their readers write them', () => {
     expect(errors).toEqual([]);
   });
 
-  test('Chinese: the interests count in full-width parentheses', async ({ page }) => {
+  test('Chinese: the interests count in full-width parentheses, the edited line in Chinese order', async ({
+    page,
+  }) => {
     const errors = consoleErrors(page);
     await signInIn(page, '简体中文', freshEmail('chinese-settings'));
     await page.getByTestId('LatestScreen.Touchable.Settings').click();
@@ -74,6 +78,15 @@ test.describe('languages as their readers write them', () => {
       new RegExp(`（[1-9]\\d* ${text('global.selected', 'zh-CN')}）`),
     );
     await page.screenshot({ path: `e2e/.artifacts/screenshots/settings-zh-CN.png` });
+
+    // an edited comment says when, in Chinese word order
+    const pinned = await pinnedThread('zh-cn');
+    await page.goto(`/root/articles/article/${pinned.id}/zh-cn`);
+    await openCommentsOfShownArticle(page);
+    await expect(page.getByTestId('Comment.Edited').first()).toHaveText(
+      new RegExp(`^${text('screens.Article.commentEdited', 'zh-CN')}( \\d+ |)\\S+前$`),
+    );
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/comments-zh-CN.png` });
     expect(errors).toEqual([]);
   });
 });
