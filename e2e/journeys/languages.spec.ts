@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { consoleErrors, openCommentsOfShownArticle, pinnedThread } from '../commentsSupport';
-import { freshEmail, signInCode, text, variant } from '../support';
+import { completeOnboarding, freshEmail, signInCode, text, variant } from '../support';
 
 /** Chooses the app language on the first-run screen, then signs a new employee in. */
-async function signInIn(page: Page, languageName: string, email: string) {
+async function signInInLanguage(page: Page, id: string, languageName: string, email: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'English (UK)' }).click();
   await page.getByRole('radio', { name: languageName }).click();
@@ -13,21 +13,13 @@ async function signInIn(page: Page, languageName: string, email: string) {
     .click();
   await page.getByTestId('FirstRunScreen.Button.Continue').click();
   await page.getByTestId('EmailVerification.Input.Email').waitFor();
-  await page.screenshot({ path: `e2e/.artifacts/screenshots/email-${languageName}.png` });
+  await page.screenshot({ path: `e2e/.artifacts/screenshots/email-${id}.png` });
   await page.getByTestId('EmailVerification.Input.Email').fill(email);
   await page.getByTestId('EmailVerification.Button.Verify').click();
   const { code } = await signInCode(email);
   await page.getByTestId('AuthCode.Input.Code').fill(code);
   await page.getByTestId('AuthCode.Button.VerifyCode').click();
-  await page.getByTestId('Onboarding.Profile.Input.Name').fill('Ada Lovelace');
-  await page.getByTestId('Onboarding.Profile.Button.Next').click();
-  await page.getByTestId('Onboarding.Personalise.Button.Next').click();
-  await page.getByTestId('Onboarding.locations.Button.Next').click();
-  await page.getByTestId('Onboarding.businesses.Button.SelectAll').click();
-  await page.getByTestId('Onboarding.businesses.Button.Next').click();
-  await page.getByTestId('Onboarding.functions.Button.Next').click();
-  await page.getByTestId('Onboarding.tags.Button.Next').click();
-  await page.getByTestId('Onboarding.Notifications.Button.Allow').click();
+  await completeOnboarding(page);
   await page.getByTestId('TabBar.Tab.Latest').waitFor();
 }
 
@@ -45,7 +37,7 @@ test.describe('languages as their readers write them', () => {
     page,
   }) => {
     const errors = consoleErrors(page);
-    await signInIn(page, 'عربى', freshEmail('arabic-counts'));
+    await signInInLanguage(page, 'ar', 'عربى', freshEmail('arabic-counts'));
     const pinned = await pinnedThread('ar');
     await page.goto(`/root/articles/article/${pinned.id}/ar`);
     const bar = page.getByTestId('ArticleNavigationBar.Touchable.Comments').first();
@@ -69,7 +61,7 @@ test.describe('languages as their readers write them', () => {
     page,
   }) => {
     const errors = consoleErrors(page);
-    await signInIn(page, '简体中文', freshEmail('chinese-settings'));
+    await signInInLanguage(page, 'zh-CN', '简体中文', freshEmail('chinese-settings'));
     await page.getByTestId('LatestScreen.Touchable.Settings').click();
     await expect(page.getByTestId('SettingsScreen.SelectBox.Location')).toContainText(
       `（0 ${text('global.selected', 'zh-CN')}）`,
