@@ -1,11 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
-import { useLayoutDirection } from './layoutDirection.web';
-import { setRightToLeft } from './rtl.web';
-
-// the browser's layer, as Vite resolves it beside the browser's layout root
-jest.mock('./rtl', () => jest.requireActual('./rtl.web'));
+import { currentDirection, setRightToLeft, subscribeDirection } from './rtl.web';
 
 const global = globalThis as { document?: unknown };
 const saved = global.document;
@@ -14,9 +10,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Shows the layout direction it follows. */
+/** Shows the page direction it follows, as the app's layout root does. */
 function Direction() {
-  return <Text>{useLayoutDirection()}</Text>;
+  return (
+    <Text>{useSyncExternalStore(subscribeDirection, currentDirection, currentDirection)}</Text>
+  );
 }
 
 /** Sets the language while it renders, as the root container does when it is created. */
