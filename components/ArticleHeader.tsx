@@ -2,6 +2,7 @@ import { decodeHTML } from 'entities';
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { strings } from '../i18n';
+import { labelled } from '../i18n/punctuation';
 import { Divider } from './Divider';
 import { Tags, type TagRecord } from './Tags';
 import { colors } from './theme';
@@ -83,7 +84,7 @@ export function ArticleHeader<T extends TagRecord>({
         style={[styles.original, align]}
         testID={testID ? `${testID}.Original` : undefined}
       >
-        {`${strings('global.original')}: ${sourceName}`}
+        {labelled(strings('global.original'), sourceName)}
       </Meta>
     ) : null;
   const chooser = <React.Fragment key="chooser">{renderLanguageDropdown?.()}</React.Fragment>;

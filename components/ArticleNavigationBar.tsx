@@ -8,7 +8,7 @@ import { Loader } from './Loader';
 import { colors } from './theme';
 
 export interface ArticleNavigationBarProps {
-  commentNumber?: number | string;
+  /** the comment count with its label, as the language writes it ("3 Comments", "تعليقان") */
   commentText?: string;
   backIcon?: string;
   onBackPress?: (() => void) | null;
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
 
 /** The article page's bar: comments, share, like and bookmark controls. */
 export function ArticleNavigationBar({
-  commentNumber,
   commentText,
   backIcon = 'comments',
   onBackPress,
@@ -103,9 +102,7 @@ export function ArticleNavigationBar({
             {loadingComments ? (
               <Loader isDark style={styles.commentLoader} />
             ) : (
-              <Text
-                style={styles.commentText}
-              >{`${commentNumber ?? ''} ${commentText ?? ''}`}</Text>
+              <Text style={styles.commentText}>{commentText ?? ''}</Text>
             )}
           </TouchableOpacity>
         </View>

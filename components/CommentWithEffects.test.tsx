@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Subject, filter } from 'rxjs';
 import type { ApiResult } from '../api/types';
+import { setI18nConfig } from '../i18n';
 import { LIKE_COMMENT, UNLIKE_COMMENT } from '../state/actionTypes';
 import { likeCommentRequest, unlikeCommentRequest } from '../state/actions/comments';
 import { asTestAction, type TestAction as Action } from '../test/looseAction';
@@ -173,6 +174,20 @@ describe('comment row like effect', () => {
 describe('comment row', () => {
   const { client } = fakeClient();
   const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test.each([
+    ['zh-CN', '2 小时前', '编辑于 2 小时前'],
+    ['zh-CN', '几秒前', '编辑于几秒前'],
+    ['ar', 'منذ ساعتين', 'تم تعديل التعليق منذ ساعتين'],
+  ])('in %s the edited line reads as the language writes it', (language, when, line) => {
+    setI18nConfig(language);
+    try {
+      render(row({ id: '5', client, edited: when }));
+      expect(screen.getByTestId('Comment.Edited')).toHaveTextContent(line);
+    } finally {
+      setI18nConfig('en');
+    }
+  });
 
   test('a deleted comment shows the grey avatar, no options and no action line', () => {
     render(row({ id: '5', client, meta: { _is_deleted: '1' }, edited: '2 hours ago' }));

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../api';
 import { strings } from '../i18n';
+import { joinPhrase } from '../i18n/punctuation';
 import { CommentText } from './CommentText';
 import {
   startCommentLikeEffect,
@@ -170,7 +171,10 @@ function CommentRow({
         {body}
         {edited ? (
           <Meta style={styles.edited} testID="Comment.Edited">
-            {`${strings(deleted ? 'global.deleted' : 'screens.Article.commentEdited')} ${edited}`}
+            {joinPhrase(
+              strings(deleted ? 'global.deleted' : 'screens.Article.commentEdited'),
+              edited,
+            )}
           </Meta>
         ) : null}
         {deleted ? null : (

@@ -19,6 +19,16 @@ describe('LinkButton', () => {
     expect(screen.queryByText('English')).toBeNull();
   });
 
+  test.each([
+    ['语言：', '简体中文', '语言：', '语言：简体中文'],
+    ['Langue\u00a0:', 'Français', 'Langue\u00a0: ', 'Langue\u00a0: Français'],
+  ])('the prefix %p and the title join with the gap they need', (prefix, title, shown, name) => {
+    const { kit } = loadKit();
+    const screen = rtl.render(<kit.LinkButton title={title} titlePrefix={prefix} />);
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   test('the link colour wins over the caller style; underline and small apply', () => {
     const { kit, variantConfig } = loadKit({ variant: 'quarnel' });
     const screen = rtl.render(

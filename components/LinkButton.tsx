@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { gapBetween, joinPhrase } from '../i18n/punctuation';
 import { Icon } from './Icon';
 import { colors, onBoardingColors } from './theme';
 import { Touchable } from './Touchable';
@@ -70,13 +71,15 @@ export function LinkButton({
       onPress={onPress}
       disabled={disabled}
       // named by its texts alone: the trailing glyph is a private-use character
-      accessibilityLabel={[titlePrefix, title].filter(Boolean).join(' ') || undefined}
+      accessibilityLabel={
+        (titlePrefix ? joinPhrase(titlePrefix, title ?? '').trim() : title) || undefined
+      }
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
     >
       <View style={styles.row}>
         {titlePrefix ? (
           <Text allowFontScaling={allowFontScaling} style={[textStyle, styles.prefix]}>
-            {`${titlePrefix} `}
+            {`${titlePrefix}${gapBetween(titlePrefix, title ?? '')}`}
           </Text>
         ) : null}
         {loading ? (

@@ -86,6 +86,25 @@ describe('ArticleHeader', () => {
     expect(order('RTL')).toEqual({ ids: ['Chooser', 'H.Original'], align: 'right' });
   });
 
+  test.each([
+    ['fr', 'Langue d’origine\u00a0: Deutsch'],
+    ['zh-CN', '原文：Deutsch'],
+  ])('in %s the source language reads %p', (language, text) => {
+    const { kit } = loadKit();
+    (require('../i18n') as typeof import('../i18n')).setI18nConfig(language);
+    const screen = rtl.render(
+      <kit.ArticleHeader
+        testID="H"
+        title="T"
+        hasSyndication
+        shouldRenderLanguageChangeComponent
+        originalLanguage={() => ({ name: 'Deutsch' })}
+      />,
+    );
+    // the exact text: French puts a no-break space before the colon
+    expect(screen.getByTestId('H.Original').props.children).toBe(text);
+  });
+
   test('no language row without both flags; no source text without a name', () => {
     const { kit } = loadKit();
     const screen = rtl.render(
@@ -134,8 +153,7 @@ describe('ArticleNavigationBar', () => {
         onBackPress={null}
         goToComments={goToComments}
         onLikePress={onLikePress}
-        commentNumber="3"
-        commentText="Comments"
+        commentText="3 Comments"
         likesCount={7}
         liked
         bookmarked

@@ -208,3 +208,30 @@ test('the first-run titles follow the Velk index order', () => {
   expect(titles[0]!.title).toBe('Welcome to Velk Daybrook! Please select your language.');
   expect(new Set(titles.map((t) => t.title)).size).toBe(7);
 });
+
+describe('plural forms on an engine whose Intl lacks PluralRules (Hermes)', () => {
+  const native = Intl.PluralRules;
+  afterEach(() => {
+    Object.defineProperty(Intl, 'PluralRules', {
+      value: native,
+      writable: true,
+      configurable: true,
+    });
+  });
+
+  test('the rules are filled in, so Arabic still gets its dual and its plurals', () => {
+    // @ts-expect-error: the engine's Intl without plural rules
+    delete Intl.PluralRules;
+    const { i18n, dayjs } = load('velk', 'ar-EG');
+    expect(Intl.PluralRules).not.toBe(native);
+    expect(i18n.strings('screens.Article.commentPlural', { count: 2 })).toBe('تعليقان');
+    expect(i18n.countedText('screens.Article.commentPlural', 11)).toBe('11 تعليقًا');
+    i18n.setDateLocale();
+    expect(dayjs().subtract(2, 'hour').fromNow()).toBe('منذ ساعتين');
+  });
+
+  test('complete rules are kept', () => {
+    load('velk');
+    expect(Intl.PluralRules).toBe(native);
+  });
+});

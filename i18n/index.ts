@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import arabicDates from 'dayjs/locale/ar';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -12,7 +12,9 @@ import { findBestLanguageTag } from 'react-native-localize';
 import { config } from '../config/config';
 import type { TranslationTable } from '../__variants__/types';
 import { setDocumentLanguage } from '../platform/documentLanguage';
+import '../platform/pluralRules';
 import { setRightToLeft } from '../platform/rtl';
+import { arabicRelativeTime } from './arabicRelativeTime';
 import { editionLocalisation, type TranslationIndex } from './editionTables';
 
 export { englishLanguage, languageForLocale, languages, type LanguageEntry } from './languages';
@@ -25,6 +27,16 @@ export const DATE_LOCALES = ['en', 'de', 'fr', 'es', 'ar', 'zh-cn', 'zh-tw'] as 
 
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
+// Arabic relative times take the dual and the plural their number needs ("منذ ساعتين"); the
+// library's types list texts only, while its relative-time plugin also takes a function per unit
+dayjs.locale(
+  {
+    ...arabicDates,
+    relativeTime: arabicRelativeTime as unknown as typeof arabicDates.relativeTime,
+  },
+  undefined,
+  true,
+);
 
 /**
  * Build settings that the tables name as [[NAME]] (the feedback address, the sample address of
@@ -130,11 +142,47 @@ export function setI18nConfig(tag?: string): void {
   if (!activate(chosen)) activate(FALLBACK_LOCALE);
 }
 
-/** The text of a dotted key in the active table, with each {{name}} filled from `options`. */
+/**
+ * The text of a dotted key in the active table, with each {{name}} filled from `options`. A
+ * numeric `count` is also handed to the translator, so a table that holds plural forms beside the
+ * key (`<key>_one`, `_two`, `_few`, `_many`, `_other`, and `_zero` for 0) gives the form that the
+ * language's plural rules choose for it; the key's own text is used where the table has none.
+ */
 export function strings(key: string, options?: Record<string, unknown>): string {
-  // values go through `replace` so that names such as `count` or `lng` are never read as
-  // translator options
-  return engine.t(key, { replace: options ?? {} }) as string;
+  // the other values go through `replace` alone, so that names such as `lng` or `context` are
+  // never read as translator options
+  const count = options?.count;
+  return engine.t(key, {
+    replace: options ?? {},
+    ...(typeof count === 'number' ? { count } : {}),
+  }) as string;
+}
+
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * The active table's plural form of `key` for `count`, filled in, or undefined when the table has
+ * no plural forms of the key. A plural form is a whole phrase: it carries "{{count}}" where the
+ * language shows the number ("{{count}} تعليقات"), or words in its place ("تعليقان"). `context`
+ * names the thing counted where a language's wording depends on it (a row's gender): the table
+ * may hold `<key>_<context>_<form>` for it, and the forms without context serve the rest.
+ */
+export function pluralForm(key: string, count: number, context?: string): string | undefined {
+  const found = engine.t(key, {
+    count,
+    ...(context ? { context } : {}),
+    replace: { count },
+    returnDetails: true,
+  });
+  return PLURAL_FORM.test(found.exactUsedKey) ? found.res : undefined;
+}
+
+/**
+ * A number with the text of `key`: the table's plural form where it has one, else the number, a
+ * blank and the key's text ("2 Comments"), as the English tables have it.
+ */
+export function countedText(key: string, count: number, context?: string): string {
+  return pluralForm(key, count, context) ?? `${count} ${strings(key)}`;
 }
 
 /** The translation facility as the rest of the app sees it: its current locale. */

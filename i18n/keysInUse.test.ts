@@ -15,7 +15,7 @@ const CODE_FOLDERS = [
   'services',
   'platform',
 ];
-const KEY = /\bstrings\(\s*['"]([A-Za-z0-9_.-]+)['"]/g;
+const KEY = /\b(?:strings|countedText|pluralForm)\(\s*['"]([A-Za-z0-9_.-]+)['"]/g;
 
 function codeFiles(dir: string): string[] {
   if (!fs.existsSync(dir)) return [];

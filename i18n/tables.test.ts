@@ -14,6 +14,20 @@ function leaves(table: TranslationTable, prefix = ''): [string, string][] {
 const reference = new Map(leaves(velk.en!));
 const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]);
 
+const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
+
+/**
+ * A plural form beside a listed key: `<key>_<form>`, or `<key>_<context>_<form>` for wording that
+ * depends on the thing counted. Gives the listed key and the group (key with context), or null.
+ */
+function pluralFormOf(key: string): { listed: string; group: string; form: string } | null {
+  const suffix = PLURAL_SUFFIX.exec(key);
+  if (!suffix || reference.has(key)) return null;
+  const group = key.slice(0, suffix.index);
+  const listed = reference.has(group) ? group : group.replace(/_[a-z]+$/, '');
+  return { listed, group, form: suffix[1]! };
+}
+
 const tables: [string, TranslationTable][] = [
   ...Object.entries(velk).map(([id, table]): [string, TranslationTable] => [`velk ${id}`, table]),
   ['quarnel en', quarnel.en!],
@@ -31,17 +45,32 @@ test('the editions index their tables in picker order', () => {
 describe.each(tables)('the %s table', (_name, table) => {
   const entries = leaves(table);
 
-  test('has exactly the reference key tree', () => {
+  test('has exactly the reference key tree, plural forms only beside a listed key', () => {
     expect(reference.size).toBe(188);
-    expect(entries.map(([key]) => key).sort()).toEqual([...reference.keys()].sort());
+    const listed = entries.filter(([key]) => !pluralFormOf(key)).map(([key]) => key);
+    expect(listed.sort()).toEqual([...reference.keys()].sort());
+    for (const [key] of entries) {
+      const plural = pluralFormOf(key);
+      if (plural) expect([key, reference.has(plural.listed)]).toEqual([key, true]);
+    }
   });
 
   test("keeps every key's placeholders and only the known build settings", () => {
     for (const [key, text] of entries) {
-      expect([key, placeholders(text).sort()]).toEqual([
-        key,
-        placeholders(reference.get(key)!).sort(),
-      ]);
+      const plural = pluralFormOf(key);
+      if (plural) {
+        // a plural form may show the number ({{count}}) or put words in its place
+        const allowed = [...placeholders(reference.get(plural.listed)!), 'count'];
+        expect([key, placeholders(text).filter((name) => !allowed.includes(name))]).toEqual([
+          key,
+          [],
+        ]);
+      } else {
+        expect([key, placeholders(text).sort()]).toEqual([
+          key,
+          placeholders(reference.get(key)!).sort(),
+        ]);
+      }
       for (const [token] of text.matchAll(/\[\[[^\]]*\]\]/g)) {
         expect(['[[FEEDBACK_EMAIL]]', '[[SAMPLE_EMAIL]]']).toContain(token);
       }
@@ -59,6 +88,38 @@ describe.each(tables)('the %s table', (_name, table) => {
       expect([key, text.get(key)]).toEqual([key, expect.stringMatching(/(\.\.\.|…)$/)]);
     }
   });
+});
+
+describe('plural forms', () => {
+  test.each([
+    ['velk en', velk.en!],
+    ['quarnel en', quarnel.en!],
+    ['corvale-bank en', corvaleBank.en!],
+  ])('the %s table has none: English shows the number before the listed text', (_name, table) => {
+    expect(leaves(table).filter(([key]) => pluralFormOf(key))).toEqual([]);
+  });
+
+  test.each(velkTranslations)(
+    '%s gives every form its language uses for counts up to 1,000, or none',
+    (id, table) => {
+      const rules = new Intl.PluralRules(id);
+      const used = new Set(Array.from({ length: 1001 }, (_, count) => rules.select(count)));
+      const groups = new Map<string, Set<string>>();
+      for (const [key] of leaves(table)) {
+        const plural = pluralFormOf(key);
+        if (!plural) continue;
+        groups.set(plural.group, (groups.get(plural.group) ?? new Set()).add(plural.form));
+        // "_zero" serves a count of 0 in any language
+        expect([key, [...rules.resolvedOptions().pluralCategories, 'zero']]).toEqual([
+          key,
+          expect.arrayContaining([plural.form]),
+        ]);
+      }
+      for (const [group, forms] of groups) {
+        expect([group, [...used].filter((form) => !forms.has(form))]).toEqual([group, []]);
+      }
+    },
+  );
 });
 
 describe('the translated Velk tables', () => {

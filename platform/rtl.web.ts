@@ -19,7 +19,10 @@ export function setRightToLeft(on: boolean): void {
   const next: Direction = on ? 'rtl' : 'ltr';
   if (document.documentElement.dir === next) return;
   document.documentElement.dir = next;
-  listeners.forEach((listener) => listener());
+  // the views that follow the direction hear of it after the work in hand: the root container
+  // sets the language while it renders, and re-rendering another component from inside a
+  // render is refused by React
+  queueMicrotask(() => listeners.forEach((listener) => listener()));
 }
 
 /** The page's direction now. */

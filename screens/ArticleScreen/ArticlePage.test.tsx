@@ -44,7 +44,7 @@ jest.mock('../../components', () => {
         onPress={props.goToComments}
         {...{ chrome: props }}
       >
-        <T>{`${props.commentNumber} ${props.commentText}`}</T>
+        <T>{props.commentText}</T>
       </Pressable>
     ),
     IconButton: ({ testID, onPress, ...props }: Record<string, any>) => (

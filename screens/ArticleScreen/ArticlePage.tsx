@@ -3,7 +3,6 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ArticleNavigationBar, LinkButton } from '../../components';
 import { colors } from '../../components/theme';
-import { strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RESET } from '../../state/actionTypes';
 import type { ArticleRecord, SyndicationEntry } from '../../state/models/article';
@@ -16,7 +15,7 @@ import {
 } from '../../navigation/params';
 import type { TermRecord } from '../../state/reducers/data';
 import { useLatest } from '../../components/useLatest';
-import { commentLabelKey, likeKey, type ShownLanguage } from './articleLogic';
+import { commentCountLabel, likeKey, type ShownLanguage } from './articleLogic';
 import { useArticleLoad } from './hooks/useArticleLoad';
 import { useArticleReactions } from './hooks/useArticleReactions';
 import { usePressOncePerWindow } from '../hooks/usePressOncePerWindow';
@@ -201,8 +200,7 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
       />
       <ArticleNavigationBar
         testID="ArticleScreen.ArticleNavigationBar.Comments"
-        commentNumber={state.commentNumber}
-        commentText={strings(commentLabelKey(state.commentNumber))}
+        commentText={commentCountLabel(state.commentNumber)}
         backIcon="comments"
         onBackPress={null}
         onLikePress={reactions.onLikePress}

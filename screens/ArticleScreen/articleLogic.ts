@@ -1,5 +1,5 @@
 import { languages, type LanguageEntry } from '../../i18n/languages';
-import { translator } from '../../i18n';
+import { pluralForm, strings, translator } from '../../i18n';
 import { taxonomyApiNameToStateMap } from '../../services/taxonomyMaps';
 import type { ArticleRecord, SyndicationEntry } from '../../state/models/article';
 import type { DataState, TermRecord } from '../../state/reducers/data';
@@ -38,6 +38,21 @@ export function articleTerms(
 /** "screens.Article.comment" for one comment (text "1" or number 1), else the plural key. */
 export function commentLabelKey(count: unknown): string {
   return count === 1 || count === '1' ? 'screens.Article.comment' : 'screens.Article.commentPlural';
+}
+
+/**
+ * The comment count with its label, from a count held as a number or as its text (anything else
+ * counts as none): the table's plural form of "screens.Article.commentPlural" where the language
+ * has them ("تعليقان", "11 تعليقًا", "0 commentaire"), else the number, a blank and the label of
+ * `commentLabelKey` ("1 Comment", "2 Comments").
+ */
+export function commentCountLabel(count: unknown): string {
+  const parsed = typeof count === 'number' || typeof count === 'string' ? Number(count) : 0;
+  const whole = Number.isFinite(parsed) ? parsed : 0;
+  return (
+    pluralForm('screens.Article.commentPlural', whole) ??
+    `${whole} ${strings(commentLabelKey(whole))}`
+  );
 }
 
 export function likeKey(site: string, id: number | string): string {

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import NavigationService from '../../navigation/NavigationService';
-import { strings } from '../../i18n';
+import { setI18nConfig, strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { logEvent } from '../../services/analytics';
 import { renderScreenWithStore } from '../../test/storeRender';
@@ -88,6 +88,18 @@ describe('EmailVerification', () => {
         },
       ],
     ]);
+  });
+
+  test('in Chinese the terms link follows its lead-in and the name follows the colon unspaced', () => {
+    setI18nConfig('zh-CN');
+    try {
+      const screen = mount();
+      expect(screen.getByText('完成验证即表示您接受')).toBeTruthy();
+      expect(screen.getByText('条款和条件')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '语言：Deutsch' })).toBeTruthy();
+    } finally {
+      setI18nConfig('en');
+    }
   });
 
   test('the language link names the stored language and opens the list even offline', () => {

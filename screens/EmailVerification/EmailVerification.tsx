@@ -14,6 +14,7 @@ import {
   TextInput,
 } from '../../components';
 import { strings } from '../../i18n';
+import { gapBetween, withColon } from '../../i18n/punctuation';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboardAwareScrollView';
 import { logEvent } from '../../services/analytics';
@@ -62,6 +63,8 @@ export function EmailVerification({ navigation }: ScreenProps<'EmailVerification
     }),
   );
 
+  const termsLeadIn = strings('screens.EmailVerification.termsAcceptance');
+  const termsLink = strings('screens.Settings.sections.general.terms');
   return (
     <Container safe full style={styles.screen} testID="EmailVerification">
       <Image source={variantConfig.assets.logo_full} style={styles.logo} resizeMode="contain" />
@@ -113,12 +116,10 @@ export function EmailVerification({ navigation }: ScreenProps<'EmailVerification
           />
           <View style={styles.termsLine}>
             <BodyText small muted>
-              {`${strings('screens.EmailVerification.termsAcceptance')} `}
+              {`${termsLeadIn}${gapBetween(termsLeadIn, termsLink)}`}
             </BodyText>
             <TouchableOpacity accessibilityRole="link" onPress={openTerms}>
-              <Text style={styles.termsLink}>
-                {strings('screens.Settings.sections.general.terms')}
-              </Text>
+              <Text style={styles.termsLink}>{termsLink}</Text>
             </TouchableOpacity>
           </View>
         </InnerContainer>
@@ -127,7 +128,7 @@ export function EmailVerification({ navigation }: ScreenProps<'EmailVerification
         <LinkButton
           onBoarding
           allowFontScaling
-          titlePrefix={`${strings('global.language')}:`}
+          titlePrefix={withColon(strings('global.language'))}
           title={language?.name}
           icon="chevron-down"
           onPress={() => navigation.navigate('LanguageSelectScreen')}

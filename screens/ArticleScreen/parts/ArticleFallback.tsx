@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArticleNavigationBar, BodyText, Button, Divider, Loader } from '../../../components';
 import { strings } from '../../../i18n';
+import { commentCountLabel } from '../articleLogic';
 
 interface Props {
   offline: boolean;
@@ -41,8 +42,7 @@ export function ArticleFallback({ offline, loading, isPublicUser, onRetry }: Pro
     <View style={styles.fill} testID="ArticleScreen.Fallback">
       <View style={styles.content}>{content}</View>
       <ArticleNavigationBar
-        commentNumber={0}
-        commentText={strings('screens.Article.commentPlural')}
+        commentText={commentCountLabel(0)}
         backIcon="comments"
         onBackPress={null}
         isPublicUser={isPublicUser}

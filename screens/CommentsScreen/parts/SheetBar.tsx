@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ArticleNavigationBar } from '../../../components';
-import { strings } from '../../../i18n';
+import { commentCountLabel } from '../../ArticleScreen/articleLogic';
 import type { ScreenProps } from '../../../navigation/params';
 import { useAppSelector } from '../../../state/hooks';
 import { wholeNumber } from '../wholeNumber';
@@ -48,10 +48,7 @@ export function SheetBar({ postId, site, navigation, params }: SheetBarProps) {
         position="top"
         backIcon="close"
         onBackPress={() => navigation.goBack()}
-        commentNumber={commentNumber}
-        commentText={strings(
-          Number(commentNumber) === 1 ? 'screens.Article.comment' : 'screens.Article.commentPlural',
-        )}
+        commentText={commentCountLabel(commentNumber)}
         onLikePress={onLikePress}
         onBookmarkPress={() => params.onBookmarkPress?.()}
         liked={liked}

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BodyText, SelectBox } from '../../../components';
-import { strings } from '../../../i18n';
+import { countedText, strings } from '../../../i18n';
+import { inParentheses } from '../../../i18n/punctuation';
 import { useAppSelector } from '../../../state/hooks';
 import { SettingsSection, settingsStyles } from './SettingsSection';
 
@@ -37,7 +38,8 @@ export function InterestsSection({
               <SelectBox
                 testID={testID}
                 title={text}
-                suffix={`(${count} ${strings('global.selected')})`}
+                // a language whose word for "selected" agrees with the row's noun has forms per row
+                suffix={inParentheses(countedText('global.selected', count, key))}
                 onPress={() => onOpen({ title: text, key })}
               />
             </View>

@@ -1,0 +1,2 @@
+/** Browsers have complete `Intl.PluralRules`: nothing to fill in. */
+export {};
