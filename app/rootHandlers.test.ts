@@ -23,7 +23,9 @@ function setup({
     push: (name: string, params?: object) => calls.push(`push ${name} ${JSON.stringify(params)}`),
     resetRoot: (name: string) => calls.push(`reset ${name}`),
     fetchDeepLink: jest.fn(async () => deepLink),
-    openAppLink: (url: string) => calls.push(`open ${url}`),
+    openAppLink: (url: string): void => {
+      calls.push(`open ${url}`);
+    },
     showAlert: (title: string, message?: string, buttons?: typeof alertButtons) => {
       calls.push(`alert ${title}/${message}`);
       alertButtons = buttons ?? [];
