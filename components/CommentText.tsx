@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { openMailLink } from '../navigation/linkOpeners';
-import { EMAIL_PATTERN, type TextPattern } from './internal/patternText';
+import { findEmailAddress, type TextPattern } from './internal/patternText';
 import { PatternText } from './internal/PatternText';
 import { colors } from './theme';
 
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 /** Styles the e-mail addresses (mentions) of a text; a press writes a mail to the address. */
 export const mentionPatterns: readonly TextPattern<StyleProp<TextStyle>>[] = [
   {
-    pattern: EMAIL_PATTERN,
+    pattern: findEmailAddress,
     style: styles.mention,
     // a mail to that one address, through the app's checked mail-link opener
     onPress: (address) => void openMailLink(address),
