@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { openMailLink } from '../navigation/linkOpeners';
+import { withoutHiddenControls } from '../services/visibleText';
 import { findEmailAddress, type TextPattern } from './internal/patternText';
 import { PatternText } from './internal/PatternText';
 import { colors } from './theme';
@@ -26,11 +27,14 @@ export interface CommentTextProps {
   testID?: string;
 }
 
-/** A comment body: plain text with its e-mail addresses in the mention style. */
+/**
+ * A comment body: plain text with its e-mail addresses in the mention style. Another person's
+ * text: what it shows and what a press on an address writes to are read without hidden controls.
+ */
 export function CommentText({ text, testID }: CommentTextProps) {
   return (
     <PatternText style={styles.body} patterns={mentionPatterns} testID={testID}>
-      {text}
+      {withoutHiddenControls(text)}
     </PatternText>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../api';
 import { strings } from '../i18n';
 import { CommentText } from './CommentText';
+import { visibleTextOf } from '../services/visibleText';
 import {
   startCommentLikeEffect,
   type CommentLikeClient,
@@ -152,7 +153,7 @@ function CommentRow({
       )}
       <View style={styles.body}>
         <View style={styles.header}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{visibleTextOf(name)}</Text>
           <Text style={styles.time}>{timeAgo}</Text>
           {deleted ? null : (
             <Touchable
