@@ -23,7 +23,9 @@ function setup({
     push: (name: string, params?: object) => calls.push(`push ${name} ${JSON.stringify(params)}`),
     resetRoot: (name: string) => calls.push(`reset ${name}`),
     fetchDeepLink: jest.fn(async () => deepLink),
-    openAppLink: (url: string) => calls.push(`open ${url}`),
+    openAppLink: (url: string): void => {
+      calls.push(`open ${url}`);
+    },
     showAlert: (title: string, message?: string, buttons?: typeof alertButtons) => {
       calls.push(`alert ${title}/${message}`);
       alertButtons = buttons ?? [];
@@ -74,6 +76,26 @@ describe('deep links', () => {
     expect(deps.fetchDeepLink).toHaveBeenCalledWith('Ab_9');
     expect(calls).toEqual(['open velk-daybrook-news://article/en=5']);
   });
+
+  it.each([['link/Ab_9'], ['link/other'], ['linkage']])(
+    'opens nothing when a short link resolves to a short link (%s)',
+    async (target) => {
+      const { handlers, calls, deps } = setup({ deepLink: target });
+      // each look-up answers a tick later, as a request does
+      deps.fetchDeepLink.mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(target), 0)),
+      );
+      // the opened link comes back through the URL listener, as the root container wires it
+      deps.openAppLink = (url: string) => {
+        calls.push(`open ${url}`);
+        handlers.handleUrl(url);
+      };
+      handlers.handleUrl('velk-daybrook-news://link/Ab_9');
+      for (let tick = 0; tick < 5; tick += 1) await new Promise((r) => setTimeout(r, 0));
+      expect(deps.fetchDeepLink).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('does nothing for a short link without code or a failed look-up', async () => {
     const { handlers, calls, deps } = setup();

@@ -77,8 +77,12 @@ export function createRootHandlers(deps: RootHandlerDeps) {
         if (!link.argument) return;
         deps.fetchDeepLink(link.argument).then(
           (target) => {
-            if (typeof target === 'string' && target)
-              deps.openAppLink(`${deps.scheme}://${target}`);
+            if (typeof target !== 'string' || !target) return;
+            const url = `${deps.scheme}://${target}`;
+            // one hop: a short link that resolves to another short link opens nothing, so two
+            // codes naming each other (or one naming itself) cannot keep the app looking up
+            if (parseDeepLink(url)?.kind === 'link') return;
+            deps.openAppLink(url);
           },
           () => {},
         );

@@ -1,10 +1,11 @@
 /**
  * The article body drawn by our HTML view (block rewrite, renderer table, styles) against the HTML
  * library with its default renderers on the same HTML, side by side, in rounds that alternate the
- * two. Also the long article at full and at half length, for how the time grows with length.
+ * two. Also the long article at full and at half length, and at ten times its length (2 MB), for
+ * how the time grows with length.
  */
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { renderWithApp } from '../test/render';
 import RenderHTML from '@native-html/render';
 import { HTML } from '../components/html/HTML';
 import { buildWorld } from '../devserver/seed/content';
@@ -45,9 +46,11 @@ function longHtml(kB: number, images: number): string {
   return parts.join('\n');
 }
 
+// both sides inside the app's providers and a navigation container, as an article page draws them
+// (without one, the tour article's quiz and gallery would draw the error view instead)
 function timeOnce(element: React.ReactElement): number {
   const start = process.hrtime.bigint();
-  const view = render(element);
+  const view = renderWithApp(element);
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   view.unmount();
   return elapsed;
@@ -91,6 +94,18 @@ test('article body drawing', () => {
   const half = median([0, 1, 2, 3, 4].map(() => timeOnce(ours(longHtml(100, 20)))));
   console.log(
     `  long article at 200 kB / twice its time at 100 kB = ${(full / (2 * half)).toFixed(2)}x (goal <= 1.2x)`,
+  );
+  // a very large article, 2 MB, against ten times the 200 kB one, measured in alternation
+  const large = longHtml(2000, 400);
+  const small = longHtml(200, 40);
+  const largeTimes: number[] = [];
+  const smallTimes: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    largeTimes.push(timeOnce(ours(large)));
+    smallTimes.push(timeOnce(ours(small)));
+  }
+  console.log(
+    `  article at 2 MB / ten times its time at 200 kB = ${(median(largeTimes) / (10 * median(smallTimes))).toFixed(2)}x (goal <= 1.2x)`,
   );
   spy.mockRestore();
   errors.mockRestore();

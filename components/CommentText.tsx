@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { openMailLink } from '../navigation/linkOpeners';
-import { EMAIL_PATTERN, type TextPattern } from './internal/patternText';
+import { withoutHiddenControls } from '../services/visibleText';
+import { findEmailAddress, type TextPattern } from './internal/patternText';
 import { PatternText } from './internal/PatternText';
 import { colors } from './theme';
 
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
 /** Styles the e-mail addresses (mentions) of a text; a press writes a mail to the address. */
 export const mentionPatterns: readonly TextPattern<StyleProp<TextStyle>>[] = [
   {
-    pattern: EMAIL_PATTERN,
+    pattern: findEmailAddress,
     style: styles.mention,
     // a mail to that one address, through the app's checked mail-link opener
     onPress: (address) => void openMailLink(address),
@@ -26,11 +27,14 @@ export interface CommentTextProps {
   testID?: string;
 }
 
-/** A comment body: plain text with its e-mail addresses in the mention style. */
+/**
+ * A comment body: plain text with its e-mail addresses in the mention style. Another person's
+ * text: what it shows and what a press on an address writes to are read without hidden controls.
+ */
 export function CommentText({ text, testID }: CommentTextProps) {
   return (
     <PatternText style={styles.body} patterns={mentionPatterns} testID={testID}>
-      {text}
+      {withoutHiddenControls(text)}
     </PatternText>
   );
 }

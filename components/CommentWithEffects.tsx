@@ -4,6 +4,7 @@ import { api } from '../api';
 import { strings } from '../i18n';
 import { joinPhrase } from '../i18n/punctuation';
 import { CommentText } from './CommentText';
+import { visibleTextOf } from '../services/visibleText';
 import {
   startCommentLikeEffect,
   type CommentLikeClient,
@@ -156,7 +157,7 @@ function CommentRow({
       )}
       <View style={styles.body}>
         <View style={styles.header}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{visibleTextOf(name)}</Text>
           <Text style={styles.time}>{timeAgo}</Text>
           {deleted ? null : (
             <Touchable

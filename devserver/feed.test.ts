@@ -35,6 +35,24 @@ describe('what the reading tabs need', () => {
     expect(titles(answer.body)).toEqual(expected);
   });
 
+  test('a search looks in the excerpt and the content as well as the title, ignoring case', async () => {
+    type Hit = { title: { rendered: string }; content: { rendered: string } };
+    const all = async (term: string) => {
+      const first = await client.request(`wp/v2/posts?search=${encodeURIComponent(term)}&page=1`);
+      return { hits: first.body as Hit[], total: Number(first.headers.get('x-wp-total')) };
+    };
+    // in body paragraphs only: no title holds these words
+    const found = await all('ninety days');
+    expect(found.total).toBeGreaterThan(10);
+    for (const hit of found.hits) {
+      expect(hit.title.rendered.toLowerCase()).not.toContain('ninety days');
+      expect(hit.content.rendered).toContain('ninety days');
+    }
+    expect((await all('NINETY Days')).total).toBe(found.total);
+    // markup is not searched: an attribute or a tag name finds nothing
+    expect((await all('wp-block-quote')).total).toBe(0);
+  });
+
   test('the topics grid: discover and public_discover terms with pictures', async () => {
     const tags = (await client.request('wp/v2/tags?per_page=100')).body as {
       discover: boolean;

@@ -73,6 +73,11 @@ export function visibleComments(state: DevState, postId: number): Comment[] {
   return [...state.comments.values()].filter((c) => c.postId === postId);
 }
 
+/** A post's excerpt as WordPress renders it. */
+export function postExcerpt(post: Post): string {
+  return `<p>${SITE_TEXTS[post.site]!.paragraphs[0]}</p>`;
+}
+
 /** The parts every list item and teaser carries. */
 function appTeaserFields(post: Post, ctx: RecordContext) {
   const texts = SITE_TEXTS[post.site]!;
@@ -157,7 +162,7 @@ export function postRecord(post: Post, ctx: RecordContext) {
     link: postLink(ctx.base, post),
     title: { rendered: post.title },
     content: { rendered: renderBody(post, ctx), protected: false },
-    excerpt: { rendered: `<p>${SITE_TEXTS[post.site]!.paragraphs[0]}</p>` },
+    excerpt: { rendered: postExcerpt(post) },
     author: post.author.id,
     byline: post.byline,
     sticky: post.sticky,

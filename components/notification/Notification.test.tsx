@@ -94,6 +94,20 @@ describe('Notification', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('an interaction row shows the actor and the text without hidden controls', () => {
+    const screen = rtl.render(
+      <Notification
+        testID="N"
+        notificationType="reply"
+        notificationHeader={'Ann\u202E eeL'}
+        notificationContent={'Ann\u202E eeL replied to Rates\u200B up?'}
+        articleTitle="Rates up?"
+      />,
+    );
+    expect(screen.getByText('Ann eeL ')).toBeTruthy();
+    expect(screen.getByText('Rates up?')).toBeTruthy();
+  });
+
   test('article layout: image only when given, label, title, term and time', () => {
     const screen = rtl.render(
       <Notification

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { strings } from '../../i18n';
+import { visibleTextOf } from '../../services/visibleText';
 import { colors } from '../theme';
 import { Touchable } from '../Touchable';
 import { markInteractionText, type MarkedPart } from './markedText';
@@ -105,7 +106,14 @@ function InteractionLayout(props: NotificationProps) {
  * One row of the notification centre: a new article, a new app version, or a like, reply or
  * mention on the user's comment (any other type). Unread rows are tinted.
  */
-export function Notification(props: NotificationProps) {
+export function Notification(given: NotificationProps) {
+  // the texts come from other people (names, comment excerpts): shown without hidden controls
+  const props: NotificationProps = {
+    ...given,
+    notificationHeader: visibleTextOf(given.notificationHeader),
+    notificationContent: visibleTextOf(given.notificationContent),
+    articleTitle: visibleTextOf(given.articleTitle),
+  };
   const { notificationType, isRead, onNotificationPress, testID } = props;
   const layout =
     notificationType === 'article' ? (

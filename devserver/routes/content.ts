@@ -14,7 +14,8 @@ import {
   viewOf,
   wholeNumber,
 } from '../http';
-import { RecordContext, postRecord, termName, termRecord } from '../records';
+import { RecordContext, postExcerpt, postRecord, termName, termRecord } from '../records';
+import { renderBody } from '../seed/blocks';
 import { TAXONOMY_ROUTES, TERM_IDS, Term } from '../seed/terms';
 import type { Post } from '../state';
 
@@ -67,6 +68,16 @@ const TAXONOMY_PARAMS: Array<[string, keyof Post]> = [
   ['audience', 'audience'],
 ];
 
+/**
+ * What a search looks in, as WordPress's does: the title, the excerpt and the content, without
+ * their markup, entities decoded, in lower case. The whole search term is looked for.
+ */
+function searchableText(ctx: Ctx, post: Post): string {
+  const body = renderBody(post, { base: ctx.base, voter: null, polls: ctx.state.polls });
+  const html = [post.title, postExcerpt(post), body].join('\n');
+  return decodeHTML(html.replace(/<[^>]*>/g, ' ')).toLowerCase();
+}
+
 /** The posts of this site that a query selects, newest first. */
 function selectPosts(ctx: Ctx, view: View, params: URLSearchParams): Post[] {
   const terms = ctx.state.terms;
@@ -93,18 +104,7 @@ function selectPosts(ctx: Ctx, view: View, params: URLSearchParams): Post[] {
     .filter((post) => (sticky === 'true' ? post.sticky : sticky === 'false' ? !post.sticky : true))
     .filter((post) => include.length === 0 || include.includes(post.id))
     .filter((post) => !exclude.has(post.id))
-    .filter((post) => {
-      if (!search) return true;
-      const term = terms.find((t) => t.id === post.primaryTerm);
-      // titles and term names are stored as WordPress renders them, entities and all
-      return decodeHTML(
-        [post.title, post.author.name, post.byline, term ? termName(term, post.site) : ''].join(
-          ' ',
-        ),
-      )
-        .toLowerCase()
-        .includes(search);
-    })
+    .filter((post) => !search || searchableText(ctx, post).includes(search))
     .filter((post) => {
       const isTyped = typeIds.size === 0 || post.contentType.some((id) => typeIds.has(id));
       if (personalise) {

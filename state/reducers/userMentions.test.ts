@@ -166,6 +166,22 @@ describe('userMentions', () => {
     ],
   ]);
 
+  test('people found are listed with their names and addresses free of hidden controls', () => {
+    const disguised = { id: 7, name: 'Ann\u202E eeL', email: 'ann\u200B@velk.example' };
+    const after = userMentions(searching, {
+      type: 'USER_MENTIONS/SEARCH_USERS_SUCCESS',
+      payload: { res: [disguised], searchTerm: 'ann' },
+    });
+    expect(after.searchingUsersData).toEqual([
+      { id: 7, name: 'Ann eeL', email: 'ann@velk.example' },
+    ]);
+    const stored = state({ previousMentions: [disguised] });
+    const started = userMentions(stored, { type: 'USER_MENTIONS/INIT_MENTION_SCREEN' });
+    expect(started.searchingUsersData).toEqual([
+      { id: 7, name: 'Ann eeL', email: 'ann@velk.example' },
+    ]);
+  });
+
   test('a selection without a person leaves the slice as it was', () => {
     const before = deepFreeze(state({ previousMentions: recent }));
     expect(userMentions(before, asAppAction({ type: 'USER_MENTIONS/USER_SELECT' }))).toBe(before);

@@ -3,6 +3,7 @@ import type { PeopleSearchResult } from '../actions/userMentions';
 import type { MentionCandidate } from '../models/mention';
 import type { AppAction } from '../types';
 import { isRecord } from './helpers';
+import { withoutHiddenControls } from '../../services/visibleText';
 
 export interface UserMentionsState {
   initMentionScreen: boolean;
@@ -45,8 +46,18 @@ export const SEARCH_LIMIT = 100;
 /** Recent mentions beyond this count push the oldest one out. */
 const RECENT_LIMIT = 10;
 
+// a name or address that is not a text is left as the server sent it
+const shown = <T>(value: T): T =>
+  typeof value === 'string' ? (withoutHiddenControls(value) as T) : value;
+
+/** People from the server, their names and addresses as shown and matched (no hidden controls). */
 function peopleOf(value: unknown): MentionCandidate[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as MentionCandidate[]) : [];
+  if (!Array.isArray(value)) return [];
+  return (value.filter(isRecord) as MentionCandidate[]).map((person) => ({
+    ...person,
+    name: shown(person.name),
+    email: shown(person.email),
+  }));
 }
 
 function termOf(value: unknown): string {
@@ -91,7 +102,8 @@ export default function userMentions(
     case USER_MENTIONS.INIT_MENTION_SCREEN:
       return {
         ...state,
-        searchingUsersData: Array.isArray(state.previousMentions) ? state.previousMentions : [],
+        // stored before their texts were read without hidden controls: read them again
+        searchingUsersData: peopleOf(state.previousMentions),
         searchingUsers: true,
         localRefinedSearch: false,
         endpointRefinedSearch: false,
