@@ -7,9 +7,7 @@ import { decodeHTML } from 'entities';
  */
 export function commentPlainText(rendered: unknown): string {
   if (typeof rendered !== 'string') return '';
-  const text = rendered
-    .replace(/<br\s*\/?>\s*\n?/gi, '\n')
-    .replace(/<\/p>\s*<p[^>]*>/gi, '\n\n');
+  const text = rendered.replace(/<br\s*\/?>\s*\n?/gi, '\n').replace(/<\/p>\s*<p[^>]*>/gi, '\n\n');
   return decodeHTML(withoutTags(text)).trim();
 }
 

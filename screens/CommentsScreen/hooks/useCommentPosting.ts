@@ -1,3 +1,4 @@
+import { visibleTextOf } from '../../../services/visibleText';
 import { useCallback, useState } from 'react';
 import { decodedMessage } from '../../../components/commentPlainText';
 import { strings } from '../../../i18n';
@@ -81,7 +82,7 @@ export function useCommentPosting({
       setReplying({
         index,
         id: threadIdOf(comment),
-        name: comment.author_name ?? '',
+        name: visibleTextOf(comment.author_name),
         replyingTo: wholeNumber(comment.author),
       });
       setText('');
