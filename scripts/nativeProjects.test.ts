@@ -122,15 +122,37 @@ describe('each edition as an iOS build configuration', () => {
     }
   });
 
+  /** The settings a configuration of the project gives: its xcconfig, then its own settings. */
+  const projectSettings = (configurationName: string, overrides: Record<string, string> = {}) => {
+    const configuration = named(projectList).find((c) => c.name === configurationName)!;
+    const own = Object.fromEntries(
+      [...configuration.settings.matchAll(/^\t\t\t\t([A-Z_]+) = ([^;\n(]*);$/gm)].map((m) => [
+        m[1]!,
+        m[2]!.replace(/^"|"$/g, ''),
+      ]),
+    );
+    return {
+      ...readXcconfig(`ios/Config/${configuration.baseConfiguration}`),
+      ...own,
+      ...overrides,
+    };
+  };
+
   it.each(EDITIONS)(
     '%s: bundle id, display name, URL scheme, app icon and VARIANT',
     (edition, _flavor, name) => {
-      const settings = readXcconfig(`ios/Config/${name}.xcconfig`);
-      expect(settings.VARIANT).toBe(edition);
-      expect(settings.PRODUCT_BUNDLE_IDENTIFIER).toBe(identity(edition).applicationId);
-      expect(settings.APP_DISPLAY_NAME).toBe(editions[edition].appName);
-      expect(expandSetting(settings, 'DEEP_LINK_SCHEME')).toBe(editions[edition].deepLinkScheme);
-      expect(settings.ENV).toBe('production');
+      for (const kind of ['Debug', 'Release']) {
+        const settings = projectSettings(`${kind}-${name}`);
+        expect(settings.VARIANT).toBe(edition);
+        expect(settings.PRODUCT_BUNDLE_IDENTIFIER).toBe(identity(edition).applicationId);
+        expect(settings.APP_DISPLAY_NAME).toBe(editions[edition].appName);
+        expect(expandSetting(settings, 'DEEP_LINK_SCHEME')).toBe(editions[edition].deepLinkScheme);
+        // the bundle's environment: the local one while developing, production when released
+        expect(expandSetting(settings, 'ENV')).toBe(
+          kind === 'Debug' ? 'development' : 'production',
+        );
+      }
+      const settings = projectSettings(`Release-${name}`);
       const iconSet = `ios/VelkDaybrookRedo/Images.xcassets/${settings.ASSETCATALOG_COMPILER_APPICON_NAME}.appiconset`;
       const contents = JSON.parse(read(`${iconSet}/Contents.json`)) as {
         images: { filename: string; size: string }[];
@@ -151,7 +173,7 @@ describe('each edition as an iOS build configuration', () => {
     ['staging', '-staging'],
     ['uat', '-uat'],
   ])('an %s build answers the scheme with "%s"', (env, suffix) => {
-    const settings = readXcconfig('ios/Config/Quarnel.xcconfig', { ENV: env });
+    const settings = projectSettings('Release-Quarnel', { ENV: env });
     expect(expandSetting(settings, 'DEEP_LINK_SCHEME')).toBe(`quarnel-quarnews${suffix}`);
   });
 
