@@ -50,9 +50,8 @@ describe('each edition as an Android product flavor', () => {
       Object.fromEntries(EDITIONS.map(([edition, flavor]) => [flavor, edition])),
     );
     // the release bundle step runs through the script that sets VARIANT and ENV
-    expect(gradle).toMatch(
-      /nodeExecutableAndArgs\.set\(\s*\["node", nativeBundleScript, "VARIANT=\$\{editionFlavors\[flavor\]\}"/,
-    );
+    expect(gradle).toMatch(/def edition = editionFlavors\[variant\.flavorName\]/);
+    expect(gradle).toMatch(/\["node", nativeBundleScript, "VARIANT=\$\{edition\}"/);
   });
 
   it.each(EDITIONS)('%s: application id, name and deep-link scheme', (edition, flavorName) => {
@@ -358,7 +357,9 @@ describe("the editions' Firebase configuration, from outside the repository", ()
 
   it('Android: a release build stops without the file; a debug build warns', () => {
     expect(gradle).toMatch(/missingGoogleServicesStrategy = [\w.]+\.WARN/);
-    expect(gradle).toMatch(/pre\\w\+ReleaseBuild/);
+    expect(gradle).toMatch(
+      /it\.name == "pre\$\{flavor\.capitalize\(\)\}ReleaseBuild" \}\.configureEach \{ dependsOn\(check\) \}/,
+    );
     expect(gradle).toMatch(/throw new GradleException\(\s*"No Firebase configuration for the/);
   });
 });
