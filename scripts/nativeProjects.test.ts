@@ -303,13 +303,17 @@ describe('plain http', () => {
 });
 
 describe("the editions' Firebase configuration, from outside the repository", () => {
-  it('is never committed, and the copies the Android build makes are ignored', () => {
+  it('is never committed, nor are the copies the Android build makes or the local settings', () => {
     const tracked = spawnSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' }).stdout;
-    expect(tracked).not.toMatch(/google-services\.json|GoogleService-Info\.plist/);
-    for (const [, flavor] of EDITIONS) {
-      const copy = `android/app/src/${flavor}/google-services.json`;
-      const ignored = spawnSync('git', ['check-ignore', '-q', copy], { cwd: root });
-      expect(ignored.status).toBe(0);
+    expect(tracked).not.toMatch(/google-services\.json|GoogleService-Info\.plist|Local\.xcconfig/);
+    const local = [
+      ...EDITIONS.map(([, flavor]) => `android/app/src/${flavor}/google-services.json`),
+      'ios/VelkDaybrookRedo/GoogleService-Info.plist',
+      'ios/Config/Local.xcconfig',
+    ];
+    for (const file of local) {
+      const ignored = spawnSync('git', ['check-ignore', '-q', file], { cwd: root });
+      expect({ file, ignored: ignored.status === 0 }).toEqual({ file, ignored: true });
     }
   });
 
