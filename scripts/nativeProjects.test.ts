@@ -11,21 +11,22 @@ import { editions } from '../__variants__/all';
 import type { Edition } from '../config/config';
 import {
   children,
-  configurationListOf,
   expandSetting,
   read,
   readAndroidFlavors,
   readGroovyMap,
   readPlist,
-  readXcodeConfigurations,
+  readXcodeProject,
+  referencedIds,
   readXcconfig,
   readXml,
   root,
+  type PbxValue,
   type PlistValue,
 } from './nativeProjects.testUtil';
 
 const gradle = read('android/app/build.gradle');
-const pbxproj = read('ios/VelkDaybrookRedo.xcodeproj/project.pbxproj');
+const xcode = readXcodeProject('ios/VelkDaybrookRedo.xcodeproj/project.pbxproj');
 const infoPlist = readPlist('ios/VelkDaybrookRedo/Info.plist');
 const manifest = readXml('android/app/src/main/AndroidManifest.xml', 'manifest');
 const application = children(manifest, 'application')[0]!;
@@ -95,40 +96,48 @@ describe('each edition as an Android product flavor', () => {
 });
 
 describe('each edition as an iOS build configuration', () => {
-  const configurations = readXcodeConfigurations(pbxproj);
-  const projectList = configurationListOf(pbxproj, 'PBXProject "VelkDaybrookRedo"');
-  const targetList = configurationListOf(pbxproj, 'PBXNativeTarget "VelkDaybrookRedo"');
-  const named = (ids: string[]) =>
-    ids.map((id) => configurations.find((configuration) => configuration.id === id)!);
+  const projectConfigurations = xcode.configurationsOf(xcode.root);
+  const targetConfigurations = xcode.configurationsOf(xcode.target);
+
+  it('the project parses, and every object it names is there', () => {
+    const named = referencedIds(xcode.objects as PbxValue);
+    expect(named.filter((id) => !(id in xcode.objects))).toEqual([]);
+    expect(xcode.target.name).toBe('VelkDaybrookRedo');
+    expect((xcode.root.targets as string[]).length).toBe(1);
+  });
 
   it('the project and the one app target have a Debug and a Release configuration per edition', () => {
     const expected = EDITIONS.flatMap(([, , name]) => [`Debug-${name}`, `Release-${name}`]);
-    expect(named(projectList).map((c) => c.name)).toEqual(expected);
-    expect(named(targetList).map((c) => c.name)).toEqual(expected);
+    expect(projectConfigurations.map((c) => c.name)).toEqual(expected);
+    expect(targetConfigurations.map((c) => c.name)).toEqual(expected);
     // the project's configurations take the edition's xcconfig, the target's CocoaPods' own
-    for (const configuration of named(projectList)) {
+    for (const configuration of projectConfigurations) {
       const edition = configuration.name.replace(/^(Debug|Release)-/, '');
       expect(configuration.baseConfiguration).toBe(`${edition}.xcconfig`);
     }
-    for (const configuration of named(targetList)) {
+    for (const configuration of targetConfigurations) {
       expect(configuration.baseConfiguration).toBe(
-        `Pods-VelkDaybrookRedo.${configuration.name.toLowerCase()}.xcconfig`,
+        `Target Support Files/Pods-VelkDaybrookRedo/Pods-VelkDaybrookRedo.${configuration.name.toLowerCase()}.xcconfig`,
       );
       // set by the edition, so nothing on the target may hide it
-      expect(configuration.settings).not.toMatch(
-        /PRODUCT_BUNDLE_IDENTIFIER|ASSETCATALOG_COMPILER_APPICON_NAME|VARIANT/,
-      );
+      for (const name of [
+        'PRODUCT_BUNDLE_IDENTIFIER',
+        'ASSETCATALOG_COMPILER_APPICON_NAME',
+        'VARIANT',
+        'ENV',
+      ]) {
+        expect(configuration.buildSettings[name]).toBeUndefined();
+      }
     }
   });
 
   /** The settings a configuration of the project gives: its xcconfig, then its own settings. */
   const projectSettings = (configurationName: string, overrides: Record<string, string> = {}) => {
-    const configuration = named(projectList).find((c) => c.name === configurationName)!;
+    const configuration = projectConfigurations.find((c) => c.name === configurationName)!;
     const own = Object.fromEntries(
-      [...configuration.settings.matchAll(/^\t\t\t\t([A-Z_]+) = ([^;\n(]*);$/gm)].map((m) => [
-        m[1]!,
-        m[2]!.replace(/^"|"$/g, ''),
-      ]),
+      Object.entries(configuration.buildSettings).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     );
     return {
       ...readXcconfig(`ios/Config/${configuration.baseConfiguration}`),
@@ -240,7 +249,14 @@ describe('what the app needs from the system', () => {
     const privacy = readPlist('ios/VelkDaybrookRedo/PrivacyInfo.xcprivacy');
     expect(privacy.NSPrivacyTracking).toBe(false);
     expect(privacy.NSPrivacyTrackingDomains ?? []).toEqual([]);
-    expect(pbxproj).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/);
+    // copied into the app by the target's resources phase
+    const resources = (xcode.target.buildPhases as string[])
+      .map(xcode.object)
+      .find((phase) => phase.isa === 'PBXResourcesBuildPhase')!;
+    const copied = (resources.files as string[]).map(
+      (id) => xcode.object(xcode.object(id).fileRef!).path,
+    );
+    expect(copied).toContain('VelkDaybrookRedo/PrivacyInfo.xcprivacy');
     const collected = privacy.NSPrivacyCollectedDataTypes as { [key: string]: PlistValue }[];
     for (const entry of collected) expect(entry.NSPrivacyCollectedDataTypeTracking).toBe(false);
   });

@@ -168,35 +168,109 @@ export function readGroovyMap(gradle: string, name: string): Record<string, stri
 
 // ---- the Xcode project
 
+export type PbxValue = string | PbxValue[] | { [key: string]: PbxValue };
+type PbxObject = { [key: string]: PbxValue };
+
+/** An old-style (OpenStep) property list, the format of project.pbxproj. */
+export function parsePbxproj(text: string): { [key: string]: PbxValue } {
+  let at = 0;
+  const fail = (what: string): never => {
+    throw new Error(`project.pbxproj: ${what} at ${text.slice(at, at + 40)}`);
+  };
+  const skip = () => {
+    for (;;) {
+      while (at < text.length && /\s/.test(text[at]!)) at += 1;
+      if (text.startsWith('/*', at)) at = text.indexOf('*/', at) + 2;
+      else if (text.startsWith('//', at)) at = text.indexOf('\n', at);
+      else return;
+    }
+  };
+  const expect = (char: string) => {
+    skip();
+    if (text[at] !== char) fail(`"${char}" expected`);
+    at += 1;
+  };
+  const value = (): PbxValue => {
+    skip();
+    if (text[at] === '{') {
+      at += 1;
+      const dict: { [key: string]: PbxValue } = {};
+      for (skip(); text[at] !== '}'; skip()) {
+        const key = value();
+        if (typeof key !== 'string') fail('key expected');
+        expect('=');
+        dict[key as string] = value();
+        expect(';');
+      }
+      at += 1;
+      return dict;
+    }
+    if (text[at] === '(') {
+      at += 1;
+      const list: PbxValue[] = [];
+      for (skip(); text[at] !== ')'; skip()) {
+        list.push(value());
+        skip();
+        if (text[at] === ',') at += 1;
+      }
+      at += 1;
+      return list;
+    }
+    if (text[at] === '"') {
+      let out = '';
+      for (at += 1; text[at] !== '"'; at += 1) {
+        if (at >= text.length) fail('unclosed string');
+        if (text[at] === '\\') at += 1;
+        out += text[at];
+      }
+      at += 1;
+      return out;
+    }
+    const word = /^[\w$./+-]+/.exec(text.slice(at))?.[0];
+    if (!word) fail('value expected');
+    at += word!.length;
+    return word!;
+  };
+  const top = value();
+  skip();
+  if (at !== text.length) fail('text after the end');
+  return top as { [key: string]: PbxValue };
+}
+
 export interface XcodeConfiguration {
-  id: string;
   name: string;
+  /** the path of the xcconfig the configuration is based on, if any */
   baseConfiguration: string | null;
-  settings: string;
+  buildSettings: { [key: string]: PbxValue };
 }
 
-/** Every build configuration of a project.pbxproj, with the file its settings are based on. */
-export function readXcodeConfigurations(pbxproj: string): XcodeConfiguration[] {
-  const found: XcodeConfiguration[] = [];
-  const pattern =
-    /^\t\t(\w{24}) \/\* [^*]+ \*\/ = \{\n\t\t\tisa = XCBuildConfiguration;\n([\s\S]*?)^\t\t\};/gm;
-  for (const match of pbxproj.matchAll(pattern)) {
-    const body = match[2]!;
-    found.push({
-      id: match[1]!,
-      name: /^\t\t\tname = "?([^";]+)"?;/m.exec(body)?.[1] ?? '',
-      baseConfiguration:
-        /baseConfigurationReference = \w+ \/\* ([^*]+?) \*\//.exec(body)?.[1] ?? null,
-      settings: body,
+/** The parsed project: its objects, and every object id it names resolved. */
+export function readXcodeProject(file: string) {
+  const project = parsePbxproj(read(file));
+  const objects = project.objects as { [id: string]: PbxObject };
+  const object = (id: PbxValue) => {
+    const found = objects[id as string];
+    if (!found) throw new Error(`project.pbxproj names a missing object ${String(id)}`);
+    return found;
+  };
+  const configurationsOf = (owner: PbxObject): XcodeConfiguration[] =>
+    (object(owner.buildConfigurationList!).buildConfigurations as string[]).map((id) => {
+      const configuration = object(id);
+      const base = configuration.baseConfigurationReference;
+      return {
+        name: configuration.name as string,
+        baseConfiguration: base ? (object(base).path as string) : null,
+        buildSettings: configuration.buildSettings as { [key: string]: PbxValue },
+      };
     });
-  }
-  return found;
+  const root = object(project.rootObject!);
+  const target = object((root.targets as string[])[0]!);
+  return { objects, object, root, target, configurationsOf };
 }
 
-/** The ids listed by the configuration list whose comment names `owner`. */
-export function configurationListOf(pbxproj: string, owner: string): string[] {
-  const start = pbxproj.indexOf(`/* Build configuration list for ${owner} */ = {`);
-  if (start < 0) throw new Error(`no configuration list for ${owner}`);
-  const body = pbxproj.slice(start, pbxproj.indexOf('};', start));
-  return [...body.matchAll(/^\t\t\t\t(\w{24}) \/\*/gm)].map((match) => match[1]!);
+/** Every object id that appears as a value anywhere below `value`. */
+export function referencedIds(value: PbxValue): string[] {
+  if (typeof value === 'string') return /^[0-9A-F]{24}$/.test(value) ? [value] : [];
+  const values = Array.isArray(value) ? value : Object.values(value);
+  return values.flatMap(referencedIds);
 }
