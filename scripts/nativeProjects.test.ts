@@ -7,8 +7,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { variantConfig } from '../__variants__';
 import { editions } from '../__variants__/all';
 import type { Edition } from '../config/config';
+import { allowedLinkSchemes } from '../navigation/linkOpeners';
+import { linkScheme } from '../navigation/linkPrefix';
 import {
   children,
   expandSetting,
@@ -243,6 +246,22 @@ describe('what the app needs from the system', () => {
     expect(infoPlist.UIRequiresFullScreen).toBeUndefined();
     // Android: no fixed orientation; the app locks phones to portrait at start
     expect(mainActivity['android:screenOrientation']).toBeUndefined();
+  });
+
+  it('the system may be asked about every kind of link the app opens', () => {
+    const declared = children(children(manifest, 'queries')[0], 'intent').flatMap((intent) =>
+      children(intent, 'data').map((data) => data['android:scheme']),
+    );
+    const iosDeclared = infoPlist.LSApplicationQueriesSchemes as string[];
+    // the links from content: every scheme they may use besides the app's own
+    const own = [variantConfig.deepLinkScheme, linkScheme()];
+    for (const scheme of allowedLinkSchemes().filter((s) => !own.includes(s))) {
+      expect(declared).toContain(scheme);
+      expect(iosDeclared).toContain(scheme);
+    }
+    // the store pages of openAppStore, and on iOS the app's own links
+    expect(declared).toContain('market');
+    expect(iosDeclared).toEqual(expect.arrayContaining(['itms-apps', '$(DEEP_LINK_SCHEME)']));
   });
 
   it('the privacy manifest is in the app and declares no tracking', () => {
