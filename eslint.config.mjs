@@ -79,6 +79,9 @@ export default tseslint.config(
       'e2e/.artifacts/',
       'coverage/',
       'assets/fonts/',
+      // the native projects and what Gradle, Xcode and CocoaPods write there
+      'android/',
+      'ios/',
     ],
   },
   js.configs.recommended,
