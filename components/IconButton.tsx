@@ -4,6 +4,7 @@ import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
 import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
+import { strings } from '../i18n';
 
 export interface IconButtonProps {
   testID?: string;
@@ -51,6 +52,7 @@ export function IconButton({
           </View>
         ) : (
           <ActivityIndicator
+            accessibilityLabel={strings('accessibility.loading')}
             style={styles.indicator}
             color={Platform.OS === 'android' ? colors.primary : colors.grey}
           />

@@ -12,6 +12,7 @@ import {
 import { Icon } from './Icon';
 import { colors, onBoardingColors } from './theme';
 import { Touchable } from './Touchable';
+import { strings } from '../i18n';
 
 export interface LinkButtonProps {
   title?: string;
@@ -81,6 +82,7 @@ export function LinkButton({
         ) : null}
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={strings('accessibility.loading')}
             testID="LinkButton.Loader"
             style={styles.loader}
             color={isAndroid ? colors.primary : colors.grey}

@@ -6,6 +6,7 @@ import { translator } from '../../i18n';
 import type { RouteParams, ScreenProps } from '../../navigation/params';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
+import { strings } from '../../i18n';
 
 type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
 
@@ -33,7 +34,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   return (
     <View style={styles.screen} testID="SplashScreen">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={strings('accessibility.loading')} />
     </View>
   );
 }

@@ -91,6 +91,7 @@ export function ArticleContent(props: Props) {
           disabled={!image}
           onPress={props.onImagePress}
           testID="ArticleScreen.FeaturedImage"
+          accessibilityLabel={strings('accessibility.openImage')}
         >
           <ImageContainer uri={image} hasShadow />
         </Touchable>
