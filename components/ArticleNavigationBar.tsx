@@ -6,6 +6,7 @@ import { pressedState } from '../platform/pressedState';
 import { isNotchedIphone } from '../services/utils/device';
 import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
+import { likeName } from './internal/accessibleNames';
 import { Loader } from './Loader';
 import { colors } from './theme';
 
@@ -147,11 +148,7 @@ export function ArticleNavigationBar({
             onPress={onLikePress}
             disabled={loadingLikes}
             accessibilityRole="button"
-            accessibilityLabel={
-              likesCount === undefined || likesCount === ''
-                ? strings('accessibility.like')
-                : `${strings('accessibility.like')}, ${likesCount}`
-            }
+            accessibilityLabel={likeName(likesCount)}
             {...pressedState(liked)}
             testID="ArticleNavigationBar.Touchable.Like"
           >

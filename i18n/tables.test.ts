@@ -32,7 +32,7 @@ describe.each(tables)('the %s table', (_name, table) => {
   const entries = leaves(table);
 
   test('has exactly the reference key tree', () => {
-    expect(reference.size).toBe(198);
+    expect(reference.size).toBe(199);
     expect(entries.map(([key]) => key).sort()).toEqual([...reference.keys()].sort());
   });
 

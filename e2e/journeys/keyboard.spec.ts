@@ -93,6 +93,15 @@ test.describe('the keyboard alone', () => {
     }
     expect(reached, `the tab bar after: ${stops.join(' | ')}`).toBe(true);
     expect(stops.at(-1)).toContain(text('tabLabels.latest'));
+    // the feed is one stop, however long it grows; the arrows move along its teasers
+    await page.keyboard.press('Shift+Tab');
+    const teaser = await focused(page);
+    await page.keyboard.press('ArrowDown');
+    const nextTeaser = await focused(page);
+    expect(nextTeaser!.testId).toMatch(/^LatestScreen\.FlatList/);
+    expect(nextTeaser!.name).not.toBe(teaser!.name);
+    await page.keyboard.press('Tab');
+    expect((await focused(page))!.role).toBe('tab');
 
     // the bell and the settings button on the brand-coloured header
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -118,9 +127,10 @@ test.describe('the keyboard alone', () => {
     const page401 = page.getByTestId(`ArticleScreen.Page.${TOUR}`);
     await expect(page401.getByTestId('AudioProgressBar').first()).toBeAttached();
     const bookmark = page401.getByRole('button', { name: text('accessibility.bookmark') });
-    const like = page401.getByRole('button', {
-      name: new RegExp(`^${text('accessibility.like')}`),
-    });
+    // the bar's like (the pill under the text is another)
+    const like = page401.getByTestId('ArticleNavigationBar.Touchable.Like');
+    await expect(like).toHaveRole('button');
+    await expect(like).toHaveAccessibleName(new RegExp(`^${text('accessibility.like')}`));
 
     await expectRingOnFocus(page, bookmark, { start: like });
     await page.keyboard.press('Space');

@@ -131,6 +131,7 @@ export function ArticleContent(props: Props) {
             title={props.likes}
             loading={props.loadingLikes}
             iconColor={props.isLiked ? colors.primary : colors.black}
+            pressed={props.isLiked}
             onPress={props.onLikePress}
           />
         </View>
