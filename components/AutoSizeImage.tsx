@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { colors } from './theme';
+import { strings } from '../i18n';
 
 export interface AutoSizeImageProps {
   source: { uri: string };
@@ -116,6 +117,7 @@ export function AutoSizeImage({ source, width, height, testID }: AutoSizeImagePr
       />
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={strings('accessibility.loading')}
           style={styles.indicator}
           color={Platform.OS === 'android' ? colors.primary : colors.grey}
           testID={testID ? `${testID}.Loader` : undefined}

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { axeViolations } from '../accessibility';
 import { freshEmail, signInCode, text, variant } from '../support';
 
-// the tour article holds every block type
-const TOUR = '401';
+// the tour article holds every block type: the address of each language's copy
+const TOUR: Record<string, string> = { en: '401/en', ar: '405/ar' };
 
 /** Chooses the app's language on the first-run screen (the Velk edition offers the choice). */
 async function chooseLanguage(page: Page, code: string) {
@@ -87,7 +87,7 @@ async function walkEveryScreen(page: Page, language: string): Promise<string[]> 
   await expect(page.getByTestId('SettingsScreen.NotificationSettings.Loader')).toHaveCount(0);
   await check('Settings');
 
-  await page.goto(`/root/articles/article/${TOUR}/en`);
+  await page.goto(`/root/articles/article/${TOUR[language]}`);
   await shown('ArticleScreen');
   await expect(page.getByTestId('AudioProgressBar').first()).toBeAttached();
   await check('tour article');

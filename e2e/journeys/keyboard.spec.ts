@@ -109,15 +109,6 @@ test.describe('the keyboard alone', () => {
     await expectRingOnFocus(page, page.getByTestId('LatestScreen.Touchable.Settings'));
   });
 
-  test('Settings: a switch shows focus', async ({ page }) => {
-    await page.getByTestId('LatestScreen.Touchable.Settings').click();
-    const toggle = page.getByTestId('SettingsScreen.Switch.OriginalLanguage');
-    await toggle.scrollIntoViewIfNeeded();
-    await expect(toggle).toBeVisible();
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await expectRingOnFocus(page, toggle, { target: toggle.locator('input') });
-  });
-
   test("the article's bar works with Enter and Space, and Tab stays on the page shown", async ({
     page,
   }) => {
@@ -191,5 +182,22 @@ test.describe('the keyboard alone', () => {
     }
     expect(rowTops.length).toBeGreaterThan(4);
     expect(rowTops).toEqual([...rowTops].sort((a, b) => a - b));
+  });
+});
+
+test.describe('the keyboard alone, notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test.beforeEach(async ({ page }) => {
+    await signInAsNewEmployee(page, freshEmail('keys'));
+  });
+
+  test('Settings: a switch shows focus', async ({ page }) => {
+    await page.getByTestId('LatestScreen.Touchable.Settings').click();
+    // every edition has the notifications switch (once the browser allows notifications)
+    const toggle = page.getByTestId('SettingsScreen.Switch.Notifications');
+    await expect(toggle).toBeVisible();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expectRingOnFocus(page, toggle, { target: toggle.locator('input') });
   });
 });
