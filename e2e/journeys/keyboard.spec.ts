@@ -17,12 +17,20 @@ function focused(page: Page) {
       box.bottom > 0 &&
       box.left < window.innerWidth &&
       box.top < window.innerHeight;
+    // what a click at its middle (kept within the window) would reach: not the control when
+    // another screen covers it
+    const x = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    const onTop = hit !== null && (hit === node || node.contains(hit));
     return {
       role: node.getAttribute('role') ?? node.tagName.toLowerCase(),
       name: node.getAttribute('aria-label') ?? node.textContent?.trim() ?? '',
       testId: node.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
       visible:
-        onScreen && node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        onScreen &&
+        onTop &&
+        node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       x: box.x,
     };
   });
