@@ -1,9 +1,12 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { config } from '../config/config';
+import { strings } from '../i18n';
+import { pressedState } from '../platform/pressedState';
 import { isNotchedIphone } from '../services/utils/device';
 import { CustomLoader } from './CustomLoader';
 import { Icon } from './Icon';
+import { likeName } from './internal/accessibleNames';
 import { Loader } from './Loader';
 import { colors } from './theme';
 
@@ -77,6 +80,16 @@ export function ArticleNavigationBar({
   likesCount,
 }: ArticleNavigationBarProps) {
   const atBottom = position !== 'top';
+  const commentsLabel = (commentText ?? '').trim();
+  const commentsCount = (
+    <View style={styles.comments} testID="ArticleNavigationBar.Touchable.Comments">
+      {loadingComments ? (
+        <Loader isDark style={styles.commentLoader} />
+      ) : (
+        <Text style={styles.commentText}>{commentText ?? ''}</Text>
+      )}
+    </View>
+  );
   return (
     <View
       style={[
@@ -85,33 +98,44 @@ export function ArticleNavigationBar({
         isAndroid ? (atBottom ? styles.raisedBottom : styles.raisedTop) : null,
       ]}
     >
-      {!isPublicUser ? (
+      {!isPublicUser && onBackPress ? (
         <View style={styles.left}>
           <Icon
             name={backIcon}
             size={24}
             color={colors.commentIcon}
-            onPress={onBackPress ?? goToComments}
+            onPress={onBackPress}
+            accessibilityRole="button"
+            accessibilityLabel={strings('global.back')}
             testID="ArticleNavigationBar.Touchable.Back"
           />
-          <TouchableOpacity
-            style={styles.comments}
-            onPress={goToComments}
-            testID="ArticleNavigationBar.Touchable.Comments"
-          >
-            {loadingComments ? (
-              <Loader isDark style={styles.commentLoader} />
-            ) : (
-              <Text style={styles.commentText}>{commentText ?? ''}</Text>
-            )}
-          </TouchableOpacity>
+          {commentsCount}
         </View>
+      ) : null}
+      {!isPublicUser && !onBackPress ? (
+        // the glyph and the count are one button that opens the comments
+        <TouchableOpacity
+          style={styles.left}
+          onPress={goToComments}
+          accessibilityRole="button"
+          accessibilityLabel={commentsLabel}
+        >
+          <Icon
+            name={backIcon}
+            size={24}
+            color={colors.commentIcon}
+            testID="ArticleNavigationBar.Touchable.Back"
+          />
+          {commentsCount}
+        </TouchableOpacity>
       ) : null}
       <View style={[styles.right, isShareEnabled ? styles.spread : styles.packed]}>
         {!isPublicUser && isShareEnabled ? (
           <TouchableOpacity
             style={styles.control}
             onPress={onSharePress}
+            accessibilityRole="button"
+            accessibilityLabel={strings('accessibility.share')}
             testID="ArticleNavigationBar.Touchable.Share"
           >
             <Icon name={isAndroid ? 'android' : 'ios'} size={22} color={colors.shareButton} />
@@ -122,6 +146,9 @@ export function ArticleNavigationBar({
             style={styles.control}
             onPress={onLikePress}
             disabled={loadingLikes}
+            accessibilityRole="button"
+            accessibilityLabel={likeName(likesCount)}
+            {...pressedState(liked)}
             testID="ArticleNavigationBar.Touchable.Like"
           >
             <Icon
@@ -138,7 +165,13 @@ export function ArticleNavigationBar({
             )}
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.control} onPress={onBookmarkPress}>
+        <TouchableOpacity
+          style={styles.control}
+          onPress={onBookmarkPress}
+          accessibilityRole="button"
+          accessibilityLabel={strings('accessibility.bookmark')}
+          {...pressedState(bookmarked)}
+        >
           <Icon
             name="bookmark"
             size={24}

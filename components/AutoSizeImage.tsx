@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { colors } from './theme';
 import { useLatest } from './useLatest';
+import { strings } from '../i18n';
 
 export interface AutoSizeImageProps {
   source: { uri: string };
@@ -118,6 +119,7 @@ export function AutoSizeImage({ source, width, height, testID }: AutoSizeImagePr
       />
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={strings('accessibility.loading')}
           style={styles.indicator}
           color={Platform.OS === 'android' ? colors.primary : colors.grey}
           testID={testID ? `${testID}.Loader` : undefined}

@@ -10,6 +10,7 @@ import { byPlatform, sanFrancisco } from './internal/fonts';
 import { isAndroid } from './internal/platform';
 import { colors, onBoardingColors } from './theme';
 import { Touchable, type TouchableProps } from './Touchable';
+import { strings } from '../i18n';
 
 export type ButtonProps = Omit<TouchableProps, 'children' | 'onPress'> & {
   title?: string;
@@ -68,7 +69,9 @@ export function Button({
   const textColor = onBoarding ? onBoardingColors.buttonText : colors.buttonText;
   let content: React.ReactNode;
   if (loading) {
-    content = <ActivityIndicator color={textColor} />;
+    content = (
+      <ActivityIndicator accessibilityLabel={strings('accessibility.loading')} color={textColor} />
+    );
   } else if (shown === '') {
     content = children;
   } else {

@@ -164,6 +164,7 @@ function CommentRow({
               onPress={() => handlers.current.onOptionsPress?.()}
               testID="Comment.Button.Options"
               accessibilityRole="button"
+              accessibilityLabel={strings('accessibility.commentOptions')}
             >
               <Icon name="chevron-down" size={18} color={colors.darkGrey} />
             </Touchable>

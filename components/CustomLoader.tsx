@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { strings } from '../i18n';
 import { colors } from './theme';
 
 export interface CustomLoaderProps {
@@ -40,6 +41,8 @@ export function CustomLoader({ isDark = false, testID }: CustomLoaderProps) {
   return (
     <Animated.View
       testID={testID}
+      role="progressbar"
+      accessibilityLabel={strings('accessibility.loading')}
       style={[
         styles.arc,
         { borderTopColor: color, borderLeftColor: color, transform: [{ rotate }] },

@@ -1,9 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { CustomLoader } from './CustomLoader';
+import { pressedState } from '../platform/pressedState';
 import { Icon } from './Icon';
+import { likeName } from './internal/accessibleNames';
 import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
+import { strings } from '../i18n';
 
 export interface IconButtonProps {
   testID?: string;
@@ -12,6 +15,8 @@ export interface IconButtonProps {
   iconColor?: string;
   loading?: boolean;
   customLoader?: boolean;
+  /** the like is given: screen readers hear the pill as pressed */
+  pressed?: boolean;
   /** accepted; the pill always draws the like glyph */
   icon?: unknown;
 }
@@ -40,6 +45,7 @@ export function IconButton({
   iconColor,
   loading = false,
   customLoader = false,
+  pressed = false,
 }: IconButtonProps) {
   const content = (
     <View style={styles.pill}>
@@ -51,6 +57,7 @@ export function IconButton({
           </View>
         ) : (
           <ActivityIndicator
+            accessibilityLabel={strings('accessibility.loading')}
             style={styles.indicator}
             color={Platform.OS === 'android' ? colors.primary : colors.grey}
           />
@@ -61,7 +68,13 @@ export function IconButton({
     </View>
   );
   return (
-    <RipplePress onPress={onPress} disabled={loading}>
+    <RipplePress
+      onPress={onPress}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityLabel={likeName(title)}
+      {...pressedState(pressed)}
+    >
       {content}
     </RipplePress>
   );

@@ -15,11 +15,13 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 20 },
 });
 
-/** Centred screen introduction: a title and an optional line below it. */
+/** Centred screen introduction: a title (the screen's heading) and an optional line below it. */
 export function Intro({ title, intro }: IntroProps) {
   return (
     <View style={styles.block}>
-      <Title1 style={styles.title}>{title}</Title1>
+      <Title1 role="heading" aria-level={1} style={styles.title}>
+        {title}
+      </Title1>
       {typeof intro === 'string' && intro !== '' ? (
         <BodyText muted centered allowFontScaling small={isShortWindow}>
           {intro}

@@ -13,6 +13,7 @@ import { gapBetween, joinPhrase } from '../i18n/punctuation';
 import { Icon } from './Icon';
 import { colors, onBoardingColors } from './theme';
 import { Touchable } from './Touchable';
+import { strings } from '../i18n';
 
 export interface LinkButtonProps {
   title?: string;
@@ -84,6 +85,7 @@ export function LinkButton({
         ) : null}
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={strings('accessibility.loading')}
             testID="LinkButton.Loader"
             style={styles.loader}
             color={isAndroid ? colors.primary : colors.grey}

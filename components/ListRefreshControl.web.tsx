@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
+import { strings } from '../i18n';
 
 export interface ListRefreshControlProps {
   refreshing: boolean;
@@ -82,7 +83,12 @@ export function ListRefreshControl({ refreshing, onRefresh }: ListRefreshControl
       testID="ListRefreshControl"
       aria-busy={refreshing}
     >
-      {height > 0 ? <ActivityIndicator color={colors.primary} /> : null}
+      {height > 0 ? (
+        <ActivityIndicator
+          accessibilityLabel={strings('accessibility.loading')}
+          color={colors.primary}
+        />
+      ) : null}
     </View>
   );
 }

@@ -40,6 +40,7 @@ import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import { strings } from '../i18n';
 
 export interface TextBoxProps extends Omit<TextInputProps, 'value' | 'children' | 'style'> {
   /** the owner's current text of the field */
@@ -210,7 +211,11 @@ function TextBoxView(
         )}
       </View>
       {loading ? (
-        <ActivityIndicator color={colors.primary} testID="TextBox.Loader" />
+        <ActivityIndicator
+          accessibilityLabel={strings('accessibility.loading')}
+          color={colors.primary}
+          testID="TextBox.Loader"
+        />
       ) : (
         <Touchable onPress={() => latest.current.onSubmit?.()} testID="TextBox.Button.Submit">
           <Text style={styles.send}>{buttonText}</Text>

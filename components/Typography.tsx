@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 import { byPlatform, roboto, sanFrancisco, type Preset } from './internal/fonts';
 import { styledText } from './internal/styled';
 import { colors, onBoardingColors } from './theme';
@@ -60,7 +61,10 @@ export const textStyles = StyleSheet.create({
   centered: { textAlign: 'center' },
 });
 
-export const H1 = styledText(textStyles.h1, [], 'H1');
+/** The page's own heading (the article's title): a level-one heading for screen readers too. */
+export function H1(props: TextProps) {
+  return <Text role="heading" aria-level={1} {...props} style={[textStyles.h1, props.style]} />;
+}
 export const H2 = styledText(textStyles.h2, [], 'H2');
 export const H3 = styledText(textStyles.h3, [], 'H3');
 export const H4 = styledText(textStyles.h4, [], 'H4');

@@ -56,4 +56,24 @@ describe.each([
     expect(screen.getByRole('checkbox', { name: 'Retail & Cards', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Insurance', checked: false })).toBeTruthy();
   });
+
+  test('loaders are named, the article title is the heading, a screen sits in one main region', () => {
+    const { kit } = loadKit({ os, apiLevel });
+    const screen = rtl.render(
+      <kit.MainLandmark>
+        <kit.Loader testID="L" />
+        <kit.CustomLoader testID="C" />
+        <kit.ArticleHeader title="Rates &amp; fees" />
+        <kit.Intro title="Check your email" />
+      </kit.MainLandmark>,
+    );
+    expect(screen.getByTestId('L')).toHaveProp('accessibilityLabel', 'Loading');
+    expect(screen.getByTestId('C')).toHaveProp('accessibilityLabel', 'Loading');
+    expect(screen.getByRole('heading', { name: 'Rates & fees' })).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('heading', { name: 'Check your email' })).toHaveProp('aria-level', 1);
+    const mains = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'main',
+    );
+    expect(mains).toHaveLength(1);
+  });
 });

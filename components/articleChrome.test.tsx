@@ -171,6 +171,33 @@ describe('ArticleNavigationBar', () => {
     expect(onLikePress).not.toHaveBeenCalled();
   });
 
+  test('its controls are buttons named by what they do; like and bookmark carry their state', () => {
+    const { kit } = loadKit();
+    const goToComments = jest.fn();
+    const bar = (liked: boolean, bookmarked: boolean) => (
+      <kit.ArticleNavigationBar
+        onBackPress={null}
+        goToComments={goToComments}
+        commentText="3 Comments"
+        likesCount={7}
+        liked={liked}
+        bookmarked={bookmarked}
+        isShareEnabled
+      />
+    );
+    const screen = rtl.render(bar(true, false));
+    // the glyph and the count are one control
+    rtl.fireEvent.press(screen.getByRole('button', { name: '3 Comments' }));
+    expect(goToComments).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Like, 7', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: false })).toBeTruthy();
+    screen.rerender(bar(false, true));
+    expect(screen.getByRole('button', { name: 'Like, 7', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bookmark', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+
   test.each([
     ['quarnel', 0],
     ['velk', 1],

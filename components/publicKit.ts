@@ -11,6 +11,7 @@ export { InnerContainer } from './InnerContainer';
 export { InputLabel } from './InputLabel';
 export { Intro } from './Intro';
 export { Loader } from './Loader';
+export { MainLandmark } from './MainLandmark';
 export { PaginationIndicator } from './PaginationIndicator';
 export { Touchable } from './Touchable';
 export { BodyText, H1, H2, H3, H4, Meta, Meta1, Meta2, Title1, Title2, Title3 } from './Typography';

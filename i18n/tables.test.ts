@@ -46,7 +46,7 @@ describe.each(tables)('the %s table', (_name, table) => {
   const entries = leaves(table);
 
   test('has exactly the reference key tree, plural forms only beside a listed key', () => {
-    expect(reference.size).toBe(188);
+    expect(reference.size).toBe(199);
     const listed = entries.filter(([key]) => !pluralFormOf(key)).map(([key]) => key);
     expect(listed.sort()).toEqual([...reference.keys()].sort());
     for (const [key] of entries) {

@@ -8,8 +8,12 @@ import appJson from '../app.json';
 import type { RouteRequest } from '../navigation/params';
 import { BootLoader } from './BootLoader';
 import { installDocumentLook } from './documentLook';
+import { keepReadingOrderInFlippedLists } from './flippedListTabOrder';
+import { keepHiddenRegionsInert } from './hiddenRegions';
 
 installDocumentLook();
+keepHiddenRegionsInert();
+keepReadingOrderInFlippedLists();
 
 // The app's code loads as its own part of the bundle while the loader is already on screen.
 const app = import('../app/App');

@@ -10,6 +10,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
+import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import {
   createStackNavigator,
   type StackCardStyleInterpolator,
@@ -20,6 +21,7 @@ import React, { createContext, useCallback, useContext, useMemo, type ComponentT
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components/Icon';
+import { MainLandmark } from '../../components/MainLandmark';
 import { strings } from '../../i18n';
 import { useLayoutDirection } from '../../platform/layoutDirection';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
@@ -71,6 +73,16 @@ const fadeHeaderLeft: StackHeaderStyleInterpolator = ({ current, next }) => {
   };
 };
 
+/**
+ * A header title drawn only when there is one: a screen whose header shows no title (the e-mail
+ * step, the article) leaves no empty heading for screen readers.
+ */
+function titleIfAny(props: HeaderTitleProps) {
+  return typeof props.children === 'string' && props.children.trim() !== '' ? (
+    <HeaderTitle {...props} />
+  ) : null;
+}
+
 const fadeTransition: StackNavigationOptions = {
   cardStyleInterpolator: fadeCard,
   headerStyleInterpolator: fadeHeaderLeft,
@@ -118,7 +130,7 @@ const STACKS: Partial<Record<NavigatorId, StackConfig>> = {
     },
     routeOptions: {
       EmailVerification: {
-        headerTitle: '',
+        title: '',
         headerStyle: { ...noHeaderShadow, backgroundColor: onBoardingColors.emailVerifyHeader },
       },
     },
@@ -237,7 +249,11 @@ function screenFor(name: ScreenName): RouteComponent {
   function RouteScreen(props: RouteProps) {
     const screenProps = useScreenProps();
     const Component = screenComponents[name];
-    return <Component {...props} {...screenProps} />;
+    return (
+      <MainLandmark>
+        <Component {...props} {...screenProps} />
+      </MainLandmark>
+    );
   }
   RouteScreen.displayName = `Route(${name})`;
   screenCache.set(name, RouteScreen);
@@ -271,6 +287,7 @@ function navigatorFor(id: NavigatorId): RouteComponent {
     // cards fill the window and their lists scroll inside them, as on a phone; without this the
     // browser lets the first card grow with its content and scrolls the whole page
     const screenOptions = {
+      headerTitle: titleIfAny,
       ...config.screenOptions,
       cardStyle: [{ flex: 1 }, config.screenOptions?.cardStyle],
     };

@@ -124,7 +124,11 @@ export function AudioPlayer({
         <Icon name={state.isPlaying ? 'pause' : 'play'} size={28} color={colors.black} />
       </Touchable>
       {state.isPlaying && !state.hasLoaded ? (
-        <ActivityIndicator style={styles.square} testID="AudioPlayer.Loading" />
+        <ActivityIndicator
+          accessibilityLabel={strings('accessibility.loading')}
+          style={styles.square}
+          testID="AudioPlayer.Loading"
+        />
       ) : null}
       <Slider
         style={styles.slider}
@@ -133,6 +137,13 @@ export function AudioPlayer({
         value={state.currentTime}
         disabled={!state.hasLoaded}
         onSlidingComplete={(seconds) => playback.seek(seconds)}
+        accessibilityLabel={strings('accessibility.playbackPosition')}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(state.duration),
+          now: Math.round(state.currentTime),
+          text: `${formatTime(state.currentTime)} / ${formatTime(shownDuration)}`,
+        }}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.grey}
         thumbTintColor={colors.primary}

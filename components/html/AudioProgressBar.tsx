@@ -10,6 +10,7 @@ import {
   useAudioProgress,
 } from '../../platform/audioTrackPlayer';
 import { PLAYBACK_STATE_CHANGE } from '../../state/actionTypes';
+import { strings } from '../../i18n';
 import { Icon } from '../Icon';
 import { colors } from '../theme';
 import { BodyText } from '../Typography';
@@ -54,6 +55,13 @@ export function AudioProgressBar() {
         value={position}
         disabled={position === 0 && buffered === 0}
         onSlidingComplete={(value: number) => void seekTo(value).catch(ignore)}
+        accessibilityLabel={strings('accessibility.playbackPosition')}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(duration > 0 ? duration : 1),
+          now: Math.round(position),
+          text: audioTimeText(position, buffered, duration),
+        }}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.grey}
         thumbTintColor={colors.primary}

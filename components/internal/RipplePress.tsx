@@ -1,9 +1,9 @@
 import React from 'react';
-import { TouchableNativeFeedback, TouchableOpacity } from 'react-native';
+import { TouchableNativeFeedback, TouchableOpacity, type AccessibilityProps } from 'react-native';
 import { colors } from '../theme';
 import { isAndroidLollipopOrGreater } from './platform';
 
-export interface RipplePressProps {
+export interface RipplePressProps extends AccessibilityProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;

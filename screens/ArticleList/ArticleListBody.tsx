@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList as PlatformFlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList, Loader } from '../../components';
 import { ListRefreshControl } from '../../components/ListRefreshControl';
@@ -6,6 +6,7 @@ import type { ArticleRecord } from '../../state/models/article';
 import type { TermRecord } from '../../state/reducers/data';
 import type { PodcastsState } from '../../state/reducers/podcasts';
 import { colors } from '../../components/theme';
+import { useListTabStop } from '../../platform/listTabStop';
 import { TeaserRow, type TeaserForm } from './TeaserRow';
 import { usePressAfterQuiet } from '../hooks/usePressAfterQuiet';
 
@@ -105,8 +106,12 @@ export function ArticleListBody({
     [bookmarked, podcasts, site, form, itemTestID, onOpen, onTerm],
   );
   const List = (holdEndUntilScroll ? FlatList : PlatformFlatList) as typeof PlatformFlatList;
+  // the keyboard reaches what follows the list (the tab bar) without walking every teaser
+  const list = useRef<PlatformFlatList<ArticleRecord>>(null);
+  useListTabStop(list);
   return (
     <List
+      ref={list}
       testID={testID}
       style={styles.list}
       data={articles as ArticleRecord[]}

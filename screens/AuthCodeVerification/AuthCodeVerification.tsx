@@ -112,6 +112,7 @@ export function AuthCodeVerification({ navigation, route }: ScreenProps<'AuthCod
           <TextInput
             ref={field}
             testID="AuthCode.Input.Code"
+            accessibilityLabel={strings('accessibility.verificationCode')}
             onBoarding
             value={authCode}
             onChangeText={setAuthCode}
@@ -142,7 +143,11 @@ export function AuthCodeVerification({ navigation, route }: ScreenProps<'AuthCod
       </KeyboardAwareScrollView>
       {auth.resendCodeRequested ? (
         <View style={styles.overlay} testID="AuthCode.Overlay">
-          <ActivityIndicator size="large" color={colors.black} />
+          <ActivityIndicator
+            accessibilityLabel={strings('accessibility.loading')}
+            size="large"
+            color={colors.black}
+          />
           <BodyText style={styles.requesting}>
             {strings('screens.AuthCodeVerification.requesting')}
           </BodyText>

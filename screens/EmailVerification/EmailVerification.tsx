@@ -81,6 +81,7 @@ export function EmailVerification({ navigation }: ScreenProps<'EmailVerification
           />
           <TextInput
             testID="EmailVerification.Input.Email"
+            accessibilityLabel={strings('accessibility.emailAddress')}
             onBoarding
             value={emailInput}
             onChangeText={setEmailInput}

@@ -83,6 +83,8 @@ export function FirstRunScreen({ navigation }: ScreenProps<'FirstRunScreen'>) {
         <View style={styles.titleBox}>
           <Animated.Text
             testID="FirstRunScreen.WelcomeText"
+            role="heading"
+            aria-level={1}
             style={[styles.title, { opacity: textOpacity }]}
           >
             {titleText}

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { variantConfig } from '../../__variants__';
 import { Icon } from '../../components';
 import { config } from '../../config/config';
+import { strings } from '../../i18n';
 import type { LatestRouteParams } from '../../navigation/params';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
 
@@ -30,10 +31,16 @@ export function isBellActive(params: LatestHeaderParams | undefined): boolean {
   return params?.newNotifications === true && params?.notificationsVisited !== true;
 }
 
+/** The edition's logo, read as the page's heading: the app's name. */
 export function HeaderLogo() {
   return (
-    <View style={[styles.titleBox, isIos() ? styles.titleIos : styles.titleOther]}>
+    <View
+      role="heading"
+      aria-level={1}
+      style={[styles.titleBox, isIos() ? styles.titleIos : styles.titleOther]}
+    >
       <Image
+        accessibilityLabel={variantConfig.appName}
         testID="LatestScreen.Logo"
         source={isIos() ? assets.logo_full : assets.logo_full_white}
         style={styles.logo}
@@ -47,6 +54,8 @@ function SettingsButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       testID="LatestScreen.Touchable.Settings"
+      accessibilityRole="button"
+      accessibilityLabel={strings('screens.Settings.headerTitle')}
       style={styles.settings}
       onPress={onPress}
     >
@@ -63,6 +72,8 @@ function BellButton({ params, onLeft }: { params: LatestHeaderParams; onLeft: bo
   return (
     <TouchableOpacity
       testID="LatestScreen.Touchable.Notifications"
+      accessibilityRole="button"
+      accessibilityLabel={strings('global.notifications')}
       style={onLeft ? styles.bellLeft : isIos() ? null : styles.bellRight}
       onPress={() => params.notificationIconPress?.()}
     >

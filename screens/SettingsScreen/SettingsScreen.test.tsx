@@ -205,6 +205,18 @@ describe('the master switch', () => {
     expect(valueOf(view.getByTestId('SettingsScreen.Switch.notificationsCommentLikeEnabled'))).toBe(
       true,
     );
+    // every switch is named by its row's text
+    for (const name of [
+      'Allow notifications',
+      'Group Redo',
+      'My chosen news',
+      'Comment likes',
+      'Comment replies',
+      'Mentions',
+      'Display articles in original language',
+    ]) {
+      expect(view.getByLabelText(name)).toBeTruthy();
+    }
 
     act(() => jest.advanceTimersByTime(800));
     fireEvent(toggle(), 'valueChange', false);
@@ -311,7 +323,7 @@ test('name, pages and interest rows', async () => {
   const view = await mount();
   const save = () => view.getByTestId('SettingsScreen.Button.SaveName');
   expect(save()).toBeDisabled();
-  fireEvent.changeText(view.getByTestId('SettingsScreen.TextInput.FullName'), 'Ada L');
+  fireEvent.changeText(view.getByLabelText('Full name'), 'Ada L');
   fireEvent.press(save());
   expect(view.store.getState().profile.fullName).toBe('Ada L');
   expect(save()).toBeDisabled();

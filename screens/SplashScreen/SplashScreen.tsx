@@ -7,6 +7,7 @@ import type { RouteParams, ScreenProps } from '../../navigation/params';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 import { useLatest } from '../../components/useLatest';
+import { strings } from '../../i18n';
 
 type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
 
@@ -34,7 +35,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 
   return (
     <View style={styles.screen} testID="SplashScreen">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={strings('accessibility.loading')} />
     </View>
   );
 }

@@ -63,6 +63,8 @@ describe('Poll', () => {
     const { deps } = showPolls(attributes());
     expect(logEvent).toHaveBeenCalledWith('poll_viewed', { poll_title: 'Tour' });
     expect(screen.queryByTestId('Poll.en_9001.Option.a.share')).toBeNull();
+    // the options are radios, none checked before the vote
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     deps.api.pollVote.mockReturnValue(
       answer({ status: 'Success', results: { answers: { a: 3, b: 7 }, total: 10 } }, {}, 50),
     );
@@ -70,6 +72,7 @@ describe('Poll', () => {
     fireEvent.press(option('b'));
     expect([share('a'), share('b')]).toEqual(['60.0%', '40.0%']);
     expect(option('a')).toBeDisabled();
+    expect(screen.getByRole('radio', { checked: true })).toBe(option('b'));
     expect(deps.api.pollVote).toHaveBeenCalledWith('9001', 'b', 'en', 'v1');
 
     await act(() => jest.advanceTimersByTimeAsync(50));

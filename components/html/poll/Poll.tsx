@@ -61,8 +61,8 @@ function OptionRow({
       disabled={locked}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: locked, selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled: locked, checked: chosen }}
     >
       <View style={[styles.row, locked && !chosen && styles.dimmed]}>
         <ShareBar
@@ -95,17 +95,19 @@ export function Poll({ poll, actions }: PollProps) {
     <View style={styles.box} testID={testID}>
       {backgroundUrl ? <Image source={{ uri: backgroundUrl }} style={styles.picture} /> : null}
       <Text style={styles.question}>{question ?? ''}</Text>
-      {poll.options.map((option) => (
-        <OptionRow
-          key={option.key}
-          value={option.value}
-          share={optionShare(poll, option.key)}
-          locked={locked}
-          chosen={locked && poll.chosenAnswer === option.key}
-          onPress={() => actions.pollVoteRequest(votePayload(poll, option))}
-          testID={`${testID}.Option.${option.key}`}
-        />
-      ))}
+      <View role="radiogroup" accessibilityLabel={question ?? undefined}>
+        {poll.options.map((option) => (
+          <OptionRow
+            key={option.key}
+            value={option.value}
+            share={optionShare(poll, option.key)}
+            locked={locked}
+            chosen={locked && poll.chosenAnswer === option.key}
+            onPress={() => actions.pollVoteRequest(votePayload(poll, option))}
+            testID={`${testID}.Option.${option.key}`}
+          />
+        ))}
+      </View>
     </View>
   );
 }

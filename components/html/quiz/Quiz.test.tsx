@@ -81,8 +81,13 @@ describe('Quiz', () => {
     expect(events()).toEqual(['quiz_open']);
     expect(screen.getByTestId('Quiz.Complete')).toBeDisabled();
 
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     answer(0, 1);
     expect([share(0, 0), share(0, 1)]).toEqual(['60.0%', '40.0%']);
+    // the answer chosen is the question's checked radio
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByTestId('Quiz.Question.0.Answer.1'),
+    );
     expect(mockApi.quizInteract).toHaveBeenCalledTimes(1);
     answer(0, 0); // already answered: nothing changes
     expect(share(0, 1)).toBe('40.0%');

@@ -176,17 +176,19 @@ export function Quiz({
                   })
                 }
               />
-              {question.answers.map((answer, answerIndex) => (
-                <QuizAnswerRow
-                  key={answer.key}
-                  answer={answer}
-                  answered={answered}
-                  chosen={answered && chosenKey === answer.key}
-                  percentage={getAnswerPercentage(state.allResults, question.key, answer)}
-                  onPress={() => onAnswerSelect(question, answer)}
-                  testID={`${testID}.Answer.${answerIndex}`}
-                />
-              ))}
+              <View role="radiogroup">
+                {question.answers.map((answer, answerIndex) => (
+                  <QuizAnswerRow
+                    key={answer.key}
+                    answer={answer}
+                    answered={answered}
+                    chosen={answered && chosenKey === answer.key}
+                    percentage={getAnswerPercentage(state.allResults, question.key, answer)}
+                    onPress={() => onAnswerSelect(question, answer)}
+                    testID={`${testID}.Answer.${answerIndex}`}
+                  />
+                ))}
+              </View>
             </View>
           );
         })}

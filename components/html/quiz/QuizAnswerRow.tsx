@@ -59,8 +59,8 @@ export function QuizAnswerRow({
       disabled={answered}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: answered, selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityState={{ disabled: answered, checked: chosen }}
     >
       <View style={styles.row}>
         <ShareBar share={answered ? barWidth(percentage) : 0} color={barColor} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { IMGElement } from '@native-html/render';
+import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Touchable } from '../../Touchable';
 import type { HtmlRenderer } from '../types';
@@ -10,11 +11,16 @@ function size(value: string | undefined): number | undefined {
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
-/** An article image; outside a link a tap opens it in the gallery with its alt text as caption. */
+/**
+ * An article image; outside a link a tap opens it in the gallery with its alt text as caption.
+ * Screen readers read its alt text; an image that is a link's only content names the link.
+ */
 export const imgRenderer: HtmlRenderer = (attributes, _children, _styles, passProps) => {
   const { src = '', alt = '' } = attributes;
   const width = size(attributes.width);
   const height = size(attributes.height);
+  const inLink = passProps.parentTag === 'a';
+  const name = alt.trim() !== '' ? alt : inLink ? strings('accessibility.openLink') : '';
   const image = (
     <IMGElement
       key={passProps.key}
@@ -24,13 +30,15 @@ export const imgRenderer: HtmlRenderer = (attributes, _children, _styles, passPr
       height={height}
       contentWidth={Dimensions.get('window').width}
       testID="HTML.Image"
+      containerProps={name !== '' ? { role: 'img', accessibilityLabel: name } : undefined}
     />
   );
-  if (passProps.parentTag === 'a') return image;
+  if (inLink) return image;
   return (
     <Touchable
       key={passProps.key}
       testID="HTML.Image.Touchable"
+      accessibilityLabel={name !== '' ? name : strings('accessibility.openImage')}
       onPress={() =>
         NavigationService.push({
           routeName: 'GalleryScreen',

@@ -91,6 +91,7 @@ export function ArticleContent(props: Props) {
           disabled={!image}
           onPress={props.onImagePress}
           testID="ArticleScreen.FeaturedImage"
+          accessibilityLabel={strings('accessibility.openImage')}
         >
           <ImageContainer uri={image} hasShadow />
         </Touchable>
@@ -130,6 +131,7 @@ export function ArticleContent(props: Props) {
             title={props.likes}
             loading={props.loadingLikes}
             iconColor={props.isLiked ? colors.primary : colors.black}
+            pressed={props.isLiked}
             onPress={props.onLikePress}
           />
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeaderBackButton, Icon } from '../../../components';
 import { colors } from '../../../components/theme';
+import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
 
 const styles = StyleSheet.create({ home: { marginEnd: 16 } });
@@ -29,6 +30,8 @@ export function ArticleHomeButton({ dimmed }: { dimmed: boolean }) {
   return (
     <TouchableOpacity
       testID="ArticleScreen.Touchable.Home"
+      accessibilityRole="button"
+      accessibilityLabel={strings('accessibility.home')}
       style={[styles.home, { opacity: dimmed ? 0.2 : 1 }]}
       onPress={() => NavigationService.reset('RootCardStack')}
     >

@@ -27,6 +27,7 @@ export function ProfileSection({
         <View style={settingsStyles.spaced}>
           <TextInput
             testID="SettingsScreen.TextInput.FullName"
+            accessibilityLabel={strings('inputs.name.label')}
             value={nameInput}
             onChangeText={onChangeName}
             onFocus={onFocus}

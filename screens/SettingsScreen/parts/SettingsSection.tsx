@@ -46,6 +46,7 @@ export function SwitchRow({
       <Text style={[settingsStyles.rowText, styles.switchText]}>{label}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}

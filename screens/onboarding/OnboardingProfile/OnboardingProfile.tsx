@@ -71,6 +71,7 @@ export function OnboardingProfile({ navigation }: ScreenProps<'OnboardingProfile
           <InputLabel>{strings('inputs.name.label')}</InputLabel>
           <TextInput
             testID="Onboarding.Profile.Input.Name"
+            accessibilityLabel={strings('inputs.name.label')}
             onBoarding
             autoCapitalize="words"
             value={fullName}
