@@ -173,6 +173,76 @@ test.describe('reading an article', () => {
     await expect(page.getByTestId('ArticleScreen')).toBeVisible();
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger swipe pages the gallery, a tap toggles the caption, a pinch zooms', async ({
+      page,
+    }) => {
+      await signInAsNewEmployee(page, freshEmail('gallery-touch'));
+      await openByPush(page, TOUR_EN);
+      const block = page.getByText('+4');
+      await block.scrollIntoViewIfNeeded();
+      await block.click();
+      const caption = page.getByTestId('GalleryScreen.Caption');
+      await expect(caption).toContainText('(1/4)');
+      const { width, height } = page.viewportSize()!;
+      const y = Math.round(height / 2);
+      const cdp = await page.context().newCDPSession(page);
+      type Point = { x: number; y: number };
+      const touch = (type: string, points: Point[]) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
+        });
+      const swipe = async (from: number, to: number) => {
+        await touch('touchStart', [{ x: from, y }]);
+        for (let step = 1; step <= 10; step += 1) {
+          await touch('touchMove', [{ x: from + ((to - from) * step) / 10, y }]);
+        }
+        await touch('touchEnd', []);
+      };
+      // a finger swipe from right to left shows the next image
+      await swipe(Math.round(width * 0.85), Math.round(width * 0.1));
+      await expect(caption).toContainText('(2/4)');
+      await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-swiped-${variant}.png` });
+
+      // a tap still hides the caption and the close button (once no second tap can follow)
+      await page.touchscreen.tap(Math.round(width / 2), y);
+      await expect(caption).toHaveCount(0);
+      await page.touchscreen.tap(Math.round(width / 2), y);
+      await expect(caption).toBeVisible();
+
+      // two fingers moving apart zoom the image shown
+      const cx = Math.round(width / 2);
+      await touch('touchStart', [
+        { x: cx - 20, y },
+        { x: cx + 20, y },
+      ]);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', [
+          { x: cx - 20 - step * 10, y },
+          { x: cx + 20 + step * 10, y },
+        ]);
+      }
+      await touch('touchEnd', []);
+      // the zoomed frame draws wider than its laid-out width
+      const scale = await page.evaluate(() => {
+        const images = Array.from(
+          document.querySelectorAll('[data-testid="GalleryScreen.Image"]'),
+        ) as HTMLElement[];
+        return Math.max(
+          ...images.map((image) => {
+            const frame = image.parentElement!;
+            return frame.getBoundingClientRect().width / frame.offsetWidth;
+          }),
+        );
+      });
+      expect(scale).toBeGreaterThan(1.5);
+      await expect(caption).toContainText('(2/4)');
+    });
+  });
+
   test('play the in-article audio', async ({ page }) => {
     await signInAsNewEmployee(page, freshEmail('audio'));
     await openByPush(page, TOUR_EN);

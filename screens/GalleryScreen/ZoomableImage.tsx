@@ -16,7 +16,10 @@ function clamp(value: number) {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
 }
 
-/** One gallery image: pinch to zoom (between 1x and 4x), double tap to reset, single tap reported. */
+/**
+ * One gallery image: pinch to zoom (between 1x and 4x), double tap to reset, single tap reported;
+ * a sideways swipe is left to the pager.
+ */
 export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
   const scale = useRef(new Animated.Value(1)).current;
   const base = useRef(1);
@@ -46,8 +49,10 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     return Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, singleTap));
   }, [onSingleTap, scale]);
 
+  // in the browser a sideways finger pan belongs to the pager's scrolling; the detector would
+  // otherwise claim every touch (touch-action: none) and the pages could never be swiped
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction="pan-x">
       <Animated.View style={[styles.page, { width, height, transform: [{ scale }] }]}>
         <Image
           source={{ uri }}
