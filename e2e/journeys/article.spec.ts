@@ -149,6 +149,57 @@ test.describe('reading an article', () => {
     await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-rtl.png` });
   });
 
+  test('in the Arabic app an Arabic article reads from the right, an English one from the left', async ({
+    browser,
+  }) => {
+    test.skip(variant !== 'velk', 'the Arabic copy is a velk site');
+    const context = await browser.newContext({ locale: 'ar' });
+    const page = await context.newPage();
+    await signInAsNewEmployee(page, freshEmail('rtl-align'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const width = page.viewportSize()!.width;
+    for (const [id, site, side] of [
+      ['405', 'ar', 'right'],
+      [TOUR_EN, 'en', 'left'],
+    ] as const) {
+      await page.goto(`/root/articles/article/${id}/${site}`);
+      const article = page.getByTestId('ArticleScreen').first();
+      await article.getByTestId('HTML.ListRow').first().waitFor();
+      await page.screenshot({
+        path: `e2e/.artifacts/screenshots/tour-${variant}-ar-app-${site}.png`,
+      });
+      // the texts of the first screen that are aligned (caption, source language, title, date
+      // line, author, paragraphs): every one to that side
+      const sides = await article.evaluate((root) =>
+        (Array.from(root.querySelectorAll('div')) as HTMLElement[])
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            return (
+              node.childElementCount === 0 &&
+              (node.textContent ?? '').trim() !== '' &&
+              box.top > 0 &&
+              box.bottom < window.innerHeight - 100
+            );
+          })
+          .map((node) => getComputedStyle(node).textAlign)
+          .filter((align) => align === 'left' || align === 'right'),
+      );
+      expect(sides.length).toBeGreaterThan(4);
+      expect(new Set(sides)).toEqual(new Set([side]));
+      // a bullet keeps its 10 of space towards its text
+      const row = article.locator(
+        '[data-testid="HTML.ListRow"]:has([data-testid="HTML.ListBullet"])',
+      );
+      const bullet = (await row.first().getByTestId('HTML.ListBullet').boundingBox())!;
+      const item = (await row.first().locator('div').last().boundingBox())!;
+      const gap =
+        side === 'right' ? bullet.x - (item.x + item.width) : item.x - (bullet.x + bullet.width);
+      expect(Math.round(gap)).toBe(10);
+      expect(side === 'right' ? bullet.x > width / 2 : bullet.x < width / 2).toBe(true);
+    }
+    await context.close();
+  });
+
   test('open the gallery, page through it and close it', async ({ page }) => {
     await signInAsNewEmployee(page, freshEmail('gallery'));
     await openByPush(page, TOUR_EN);
