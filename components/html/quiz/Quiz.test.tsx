@@ -40,7 +40,7 @@ const questions = [
   },
 ];
 
-function quiz(parentRef?: { current: { scrollTo: jest.Mock } }) {
+function quiz(parentRef?: { current: { scrollTo: jest.Mock } }, site?: string) {
   const element = renderQuiz(
     {
       'data-quiz': 'quiz-9',
@@ -56,7 +56,12 @@ function quiz(parentRef?: { current: { scrollTo: jest.Mock } }) {
     },
     null,
     {},
-    { key: 'k', parentRef: parentRef as never, yOffset: 120 },
+    {
+      key: 'k',
+      parentRef: parentRef as never,
+      yOffset: 120,
+      articleData: { title: 'Tour', id: 401, ...(site ? { site } : null) },
+    },
   );
   if (!element) throw new Error('the quiz did not draw');
   return render(element);
@@ -77,7 +82,7 @@ beforeEach(() => {
 describe('Quiz', () => {
   test('a whole run: start, answers with shares, the score response, calls and events', () => {
     quiz();
-    expect(mockApi.quizStart).toHaveBeenCalledWith('401');
+    expect(mockApi.quizStart).toHaveBeenCalledWith('401', undefined);
     expect(events()).toEqual(['quiz_open']);
     expect(screen.getByTestId('Quiz.Complete')).toBeDisabled();
 
@@ -102,10 +107,25 @@ describe('Quiz', () => {
     });
 
     fireEvent.press(screen.getByTestId('Quiz.Complete'));
-    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 1);
-    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith('401', { q1: 'a2', q2: 'a2' });
+    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 1, undefined);
+    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith(
+      '401',
+      { q1: 'a2', q2: 'a2' },
+      undefined,
+    );
     expect(events()).toContain('quiz_finish');
     expect(screen.getByTestId('Quiz.Results.title').props.children).toBe('Try again: 1');
+  });
+
+  test("a language copy's quiz reports every step to that copy's site", () => {
+    quiz(undefined, 'de');
+    answer(0, 0);
+    answer(1, 1);
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    expect(mockApi.quizStart).toHaveBeenCalledWith('401', 'de');
+    expect(mockApi.quizInteract).toHaveBeenCalledWith('401', 'de');
+    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 2, 'de');
+    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith('401', { q1: 'a1', q2: 'a2' }, 'de');
   });
 
   test('the score fills the first placeholder only; restart scrolls back and starts over', () => {

@@ -32,6 +32,8 @@ export interface QuizProps extends QuizData {
   parentRef?: RefObject<unknown> | null;
   /** the vertical position of the HTML in that scroll view */
   yOffset?: number;
+  /** the site of the article shown, where the quiz's progress goes; none: the app language's */
+  site?: string;
 }
 
 const styles = StyleSheet.create({
@@ -62,6 +64,7 @@ export function Quiz({
   postTitle,
   parentRef,
   yOffset = 0,
+  site,
 }: QuizProps) {
   const [state, setState] = useState<QuizState>(() => initialQuizState(questions, allResults));
   const stateRef = useRef(state);
@@ -80,7 +83,7 @@ export function Quiz({
 
   useEffect(() => {
     const running = calls.current;
-    track(() => send(() => api.quizStart(postId)));
+    track(() => send(() => api.quizStart(postId, site)));
     logEvent(AnalyticsEvents.QUIZ_OPEN, { article_title: postTitle });
     return () => {
       running.forEach((subscription) => subscription.unsubscribe());
@@ -116,7 +119,7 @@ export function Quiz({
     if (next.questionsAnswered === 1) {
       track(() =>
         send(
-          () => api.quizInteract(postId),
+          () => api.quizInteract(postId, site),
           () => logEvent(AnalyticsEvents.QUIZ_START, params),
         ),
       );
@@ -128,8 +131,8 @@ export function Quiz({
   const onComplete = () => {
     const current = stateRef.current;
     setState({ ...current, showResults: true });
-    track(() => send(() => api.quizFinish(postId, current.score)));
-    track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults)));
+    track(() => send(() => api.quizFinish(postId, current.score, site)));
+    track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults, site)));
     logEvent(AnalyticsEvents.QUIZ_FINISH, { article_title: postTitle });
   };
 
