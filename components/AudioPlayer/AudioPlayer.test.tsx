@@ -387,15 +387,24 @@ describe('picking up downloads when shown again', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('a download reported as finished is recorded; a complete one and a failed look-up change nothing', async () => {
+  test('a download reported as finished is recorded; on a complete one it changes nothing', async () => {
     downloadsMock.existing = [fakeTask(KEY, 'finished')];
     const first = show({ entry: downloading });
     await waitFor(() => expect(first.store.getState().podcasts[KEY]).toEqual(downloaded));
     first.unmount();
 
     const complete = show({ entry: downloaded });
-    (backgroundDownloads.existingDownloads as jest.Mock).mockRejectedValueOnce(new Error('gone'));
     await act(async () => undefined);
+    expect(backgroundDownloads.existingDownloads).toHaveBeenCalledTimes(2);
     expect(complete.types()).toEqual([]);
+  });
+
+  test('a look-up that fails leaves an unfinished download as it was (it may still be running)', async () => {
+    (backgroundDownloads.existingDownloads as jest.Mock).mockRejectedValueOnce(new Error('gone'));
+    const { store, types } = show({ entry: downloading });
+    await act(async () => undefined);
+    expect(backgroundDownloads.existingDownloads).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual([]);
+    expect(store.getState().podcasts[KEY]).toEqual(downloading);
   });
 });
