@@ -148,6 +148,22 @@ describe('HTML', () => {
     expect(screen.queryByTestId('HTML.Video')).toBeNull();
   });
 
+  it('plays a video tag with a web address in a page of its own, at its size', () => {
+    draw(
+      '<video src="https://media.example/clip.mp4" width="640" height="360"></video><video src="http://media.example/b.mp4"></video><video src="file:///x.mp4"></video>',
+    );
+    const videos = screen.getAllByTestId('HTML.Video');
+    expect(videos).toHaveLength(2);
+    expect(videos[0]!.props.webViewProps.source.html).toBe(
+      videoPageHtml(
+        'https://media.example/clip.mp4',
+        embedSize('640', '360').width,
+        embedSize('640', '360').height,
+      ),
+    );
+    expect(videos[1]!.props.webViewProps.source.html).toContain('http://media.example/b.mp4');
+  });
+
   it('draws a Facebook post with its own address as the link, and nothing without one', () => {
     const plugin = `https://www.facebook.com/plugins/post.php?href=${encodeURIComponent('https://www.facebook.com/v/posts/1')}&amp;width=500`;
     draw(
