@@ -241,7 +241,7 @@ test.describe('reading an article', () => {
       const y = Math.round(height / 2);
       const cdp = await page.context().newCDPSession(page);
       type Point = { x: number; y: number };
-      const touch = (type: string, points: Point[]) =>
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
         cdp.send('Input.dispatchTouchEvent', {
           type,
           touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
