@@ -10,6 +10,18 @@ async function openByPush(page: Page, postId: string) {
   await expect(page.getByTestId('ArticleScreen')).toBeVisible({ timeout: 20_000 });
 }
 
+/** A new employee's tour article with its gallery opened on the first image; its caption. */
+async function openTourGallery(page: Page, label: string) {
+  await signInAsNewEmployee(page, freshEmail(label));
+  await openByPush(page, TOUR_EN);
+  const block = page.getByText('+4');
+  await block.scrollIntoViewIfNeeded();
+  await block.click();
+  const caption = page.getByTestId('GalleryScreen.Caption');
+  await expect(caption).toContainText('(1/4)');
+  return caption;
+}
+
 /** Console errors and page errors, from the page's opening. */
 function watchErrors(page: Page) {
   const problems: string[] = [];
@@ -201,13 +213,7 @@ test.describe('reading an article', () => {
   });
 
   test('open the gallery, page through it and close it', async ({ page }) => {
-    await signInAsNewEmployee(page, freshEmail('gallery'));
-    await openByPush(page, TOUR_EN);
-    const block = page.getByText('+4');
-    await block.scrollIntoViewIfNeeded();
-    await block.click();
-    const caption = page.getByTestId('GalleryScreen.Caption');
-    await expect(caption).toContainText('(1/4)');
+    const caption = await openTourGallery(page, 'gallery');
     await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-${variant}.png` });
     const width = page.viewportSize()!.width;
     // a swipe to the second image: the paging scroller moves one window width
@@ -230,13 +236,7 @@ test.describe('reading an article', () => {
     test('a finger swipe pages the gallery, a tap toggles the caption, a pinch zooms', async ({
       page,
     }) => {
-      await signInAsNewEmployee(page, freshEmail('gallery-touch'));
-      await openByPush(page, TOUR_EN);
-      const block = page.getByText('+4');
-      await block.scrollIntoViewIfNeeded();
-      await block.click();
-      const caption = page.getByTestId('GalleryScreen.Caption');
-      await expect(caption).toContainText('(1/4)');
+      const caption = await openTourGallery(page, 'gallery-touch');
       const { width, height } = page.viewportSize()!;
       const y = Math.round(height / 2);
       const cdp = await page.context().newCDPSession(page);

@@ -204,6 +204,16 @@ describe('loading', () => {
   });
 });
 
+/** The German entry of an article's language copies, read from `restUrl`. */
+const germanCopy = (restUrl: string) => ({
+  name: 'Deutsch',
+  id: 'de',
+  site: 'de',
+  rest_url: restUrl,
+  post_title: 'Titel',
+  is_original: false,
+});
+
 describe('reactions', () => {
   function loaded(patch: StatePatch = {}, article = buildArticle({ id: 9 })) {
     jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }) as never);
@@ -245,16 +255,7 @@ describe('reactions', () => {
 
   it('alerts "global.error" when a language copy fails to load, keeping the article', async () => {
     const article = buildArticle({ id: 9, title: { rendered: 'English title' } });
-    article.app.syndication = [
-      {
-        name: 'Deutsch',
-        id: 'de',
-        site: 'de',
-        rest_url: 'https://cms.example/de/wp-json/x/9',
-        post_title: 'Titel',
-        is_original: false,
-      },
-    ];
+    article.app.syndication = [germanCopy('https://cms.example/de/wp-json/x/9')];
     jest
       .spyOn(api, 'makeRequest')
       .mockReturnValue(throwError(() => ({ message: 'gone' })) as never);
@@ -280,16 +281,7 @@ describe('reactions', () => {
     // the English post 9 and its German copy, post 77 of the "de" site
     async function showGermanCopy(likes: string[]) {
       const article = buildArticle({ id: 9, title: { rendered: 'English title' } });
-      article.app.syndication = [
-        {
-          name: 'Deutsch',
-          id: 'de',
-          site: 'de',
-          rest_url: 'https://cms.example/de/wp-json/x/77',
-          post_title: 'Titel',
-          is_original: false,
-        },
-      ];
+      article.app.syndication = [germanCopy('https://cms.example/de/wp-json/x/77')];
       const copy = buildArticle({
         id: 77,
         title: { rendered: 'Deutscher Titel' },
