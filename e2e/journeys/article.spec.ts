@@ -237,6 +237,10 @@ test.describe('reading an article', () => {
       page,
     }) => {
       const caption = await openTourGallery(page, 'gallery-touch');
+      // the gallery has come in over the article (its opening animation has ended)
+      await expect
+        .poll(async () => (await page.getByTestId('GalleryScreen').boundingBox())?.x)
+        .toBe(0);
       const { width, height } = page.viewportSize()!;
       const y = Math.round(height / 2);
       const cdp = await page.context().newCDPSession(page);
@@ -256,6 +260,17 @@ test.describe('reading an article', () => {
       // a finger swipe from right to left shows the next image
       await swipe(Math.round(width * 0.85), Math.round(width * 0.1));
       await expect(caption).toContainText('(2/4)');
+      // and the pager comes to rest on it, whole
+      await expect
+        .poll(() =>
+          page.getByTestId('GalleryScreen').evaluate((root) => {
+            const scroller = Array.from(root.querySelectorAll('div')).find(
+              (node) => node.scrollWidth > node.clientWidth + 10,
+            );
+            return scroller ? Math.round(scroller.scrollLeft) : -1;
+          }),
+        )
+        .toBe(width);
       await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-swiped-${variant}.png` });
 
       // a tap still hides the caption and the close button (once no second tap can follow)

@@ -11,6 +11,8 @@ interface Props {
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
+// a finger that moves further than this is a swipe, not a tap
+const TAP_SLOP = 10;
 
 function clamp(value: number) {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
@@ -35,6 +37,7 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      .maxDistance(TAP_SLOP)
       .onEnd(() => {
         base.current = 1;
         Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
@@ -42,6 +45,7 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     // a single tap counts only once it is clear that no second tap follows
     const singleTap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(TAP_SLOP)
       .requireExternalGestureToFail(doubleTap)
       .onEnd((_event, success) => {
         if (success) onSingleTap();
