@@ -656,6 +656,26 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    "quizStart of a language copy's article, on its site",
+    {
+      member: 'quizStart',
+      call: (a) => a.quizStart(5, 'de'),
+      method: 'POST',
+      path: '/de/wp-json/velk/v1/quiz/5/start',
+      body: D,
+    },
+  ],
+  [
+    "quizFinish of a language copy's article, on its site",
+    {
+      member: 'quizFinish',
+      call: (a) => a.quizFinish(5, 80, 'de'),
+      method: 'POST',
+      path: '/de/wp-json/velk/v1/quiz/5/finish',
+      body: { score: 80, ...D },
+    },
+  ],
+  [
     'quizUploadAllResults',
     {
       member: 'quizUploadAllResults',

@@ -39,8 +39,10 @@ export function parseDeepLink(url: unknown): DeepLink | null {
  * An address in the app's own route paths (the browser's address, or a link made of the link
  * prefix and a route path) read as the link it stands for, so that it goes through the same rules
  * as every link: "root/articles/article/<id>/<site>" is an article link, "root/topics/topic/<id>/
- * <site>" a topic link, "AuthCodeVerification/<code>" a sign-in link. Any other address, a query
- * and a fragment open nothing; the start itself is always the splash screen's to choose.
+ * <site>" a topic link, "AuthCodeVerification/<code>" a sign-in link. An article or topic address
+ * without its site (a route opened from a list names none) stands for that id on the app
+ * language's site. Any other address, a query and a fragment open nothing; the start itself is
+ * always the splash screen's to choose.
  */
 export function addressLink(address: string): DeepLink | null {
   const path = (address.split(/[?#]/)[0] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
@@ -49,11 +51,11 @@ export function addressLink(address: string): DeepLink | null {
   if (first === 'AuthCodeVerification' && segments.length === 2 && second) {
     return { kind: 'auth', argument: second };
   }
-  if (first !== 'root' || more.length > 0 || !id || !site) return null;
-  if (second === 'articles' && third === 'article') {
-    return { kind: 'article', argument: `${site}=${id}` };
-  }
-  if (second === 'topics' && third === 'topic') return { kind: 'topic', argument: `${site}=${id}` };
+  if (first !== 'root' || more.length > 0 || !id || site === '') return null;
+  // "global": the same id on the app language's site
+  const pair = `${site ?? 'global'}=${id}`;
+  if (second === 'articles' && third === 'article') return { kind: 'article', argument: pair };
+  if (second === 'topics' && third === 'topic') return { kind: 'topic', argument: pair };
   return null;
 }
 

@@ -61,6 +61,10 @@ describe('links and route addresses', () => {
     [`${PREFIX}root/articles/article/99999999999999999999/en`, []],
     [`${PREFIX}root/articles/article/12/xx`, []],
     [`${PREFIX}root/articles/article/12/en/more`, []],
+    // a route opened from a list names no site: the app language's
+    [`${PREFIX}root/articles/article/12`, article(12)],
+    [`${PREFIX}root/articles/article/12/`, article(12)],
+    [`${PREFIX}root/articles/article/abc`, []],
     [`${PREFIX}root/articles/article/12/en?commentsOpen=true`, article(12)],
     [`${PREFIX}root/articles/article/12/en?feed=1,2&data=x`, article(12)],
     [`${PREFIX}root/articles/article/12/en#data=x`, article(12)],
@@ -89,6 +93,20 @@ describe('links and route addresses', () => {
     const { handlers, opened } = setup();
     handlers.handleUrl(url);
     expect(opened).toEqual(expected);
+  });
+
+  test('an address without its site opens the article or topic on the app language site', () => {
+    const { handlers, opened } = setup({ site: 'fr-fr' });
+    handlers.handleAddress('/root/articles/article/12');
+    handlers.handleAddress('/root/topics/topic/8');
+    expect(opened).toEqual([
+      ...article(12, 'fr-fr'),
+      {
+        how: 'push',
+        name: 'TopicListScreen',
+        params: { id: 8, language: 'fr-fr', forceBackButton: true },
+      },
+    ]);
   });
 
   test.each<[string, Opened[]]>([

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { strings } from '../i18n';
 import { labelled } from '../i18n/punctuation';
+import { physicalTextSide, useLayoutDirection } from '../platform/layoutDirection';
 import { Divider } from './Divider';
 import { Tags, type TagRecord } from './Tags';
 import { colors } from './theme';
@@ -46,11 +47,6 @@ const styles = StyleSheet.create({
   author: { fontStyle: 'italic', fontSize: 14, marginBottom: 8 },
 });
 
-const alignments: Record<TextDirection, TextStyle> = {
-  LTR: { textAlign: 'left' },
-  RTL: { textAlign: 'right' },
-};
-
 function authorLine(author: string | null | undefined, byline: string | null | undefined) {
   if (typeof author !== 'string' || author === '') return null;
   return byline === '' ? `By ${author}` : author;
@@ -73,8 +69,9 @@ export function ArticleHeader<T extends TagRecord>({
   renderLanguageDropdown,
   testID,
 }: ArticleHeaderProps<T>) {
-  const align = alignments[direction] ?? alignments.LTR;
   const isRtl = direction === 'RTL';
+  const layout = useLayoutDirection();
+  const align: TextStyle = { textAlign: physicalTextSide(isRtl ? 'right' : 'left', layout) };
   const sourceName = originalLanguage?.()?.name;
   const sourceText =
     typeof sourceName === 'string' && sourceName !== '' ? (

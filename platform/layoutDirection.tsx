@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { I18nManager } from 'react-native';
+import type { TextSide } from './textSide';
+
+export type { TextSide } from './textSide';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -14,4 +17,12 @@ export function LayoutDirectionRoot({ children }: { children: ReactNode }) {
 /** The app's layout direction: natively the one it was started with. */
 export function useLayoutDirection(): LayoutDirection {
   return I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+}
+
+/**
+ * The `textAlign` to write for a side as the native layout reads it: natively React Native itself
+ * swaps left and right in a right-to-left layout, so the side stays as it is.
+ */
+export function physicalTextSide(side: TextSide, _layout: LayoutDirection): TextSide {
+  return side;
 }

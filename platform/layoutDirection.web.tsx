@@ -1,6 +1,9 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { currentDirection, subscribeDirection, type Direction } from './rtl';
+import { swappedForLayout, type TextSide } from './textSide';
+
+export type { TextSide } from './textSide';
 
 export type LayoutDirection = Direction;
 
@@ -26,4 +29,13 @@ export function LayoutDirectionRoot({ children }: { children: ReactNode }) {
       {children}
     </View>
   );
+}
+
+/**
+ * The `textAlign` to write for a side as the native layout reads it. React Native swaps left and
+ * right alignment in a right-to-left layout; react-native-web keeps them physical, so the swap
+ * is made here, by the page's direction.
+ */
+export function physicalTextSide(side: TextSide, layout: LayoutDirection): TextSide {
+  return swappedForLayout(side, layout);
 }

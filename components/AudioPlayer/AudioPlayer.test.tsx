@@ -4,6 +4,7 @@ import type * as DownloadsMock from '../../platform/__mocks__/backgroundDownload
 import type * as ControlsMock from '../../platform/__mocks__/mediaControls';
 import type * as PlayerMock from '../../platform/__mocks__/mediaPlayer';
 import { showAlert } from '../../platform/alert';
+import * as articleAudio from '../../platform/audioTrackPlayer';
 import { backgroundDownloads } from '../../platform/backgroundDownloads';
 import { mediaControls } from '../../platform/mediaControls';
 import { requestStorageWrite } from '../../platform/storagePermission';
@@ -11,6 +12,7 @@ import { logEvent } from '../../services/analytics';
 import type { PodcastEntry } from '../../state/models/podcast';
 import type { RootState } from '../../state/reducers';
 import { makeTestStore, recordDispatches, renderWithApp } from '../../test/render';
+import { AudioProgressBar } from '../html/AudioProgressBar';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
 import { formatTime } from './formatTime';
 
@@ -54,11 +56,14 @@ function show({
   entry,
   props = {},
   episode = EPISODE,
+  beside = null,
 }: {
   online?: boolean;
   entry?: PodcastEntry;
   props?: Partial<AudioPlayerProps>;
   episode?: string;
+  /** drawn beside the player (another player of the page) */
+  beside?: React.ReactNode;
 } = {}) {
   const base = makeTestStore();
   const store = makeTestStore({
@@ -70,15 +75,18 @@ function show({
   });
   const dispatched = recordDispatches(store);
   const element = (extra: Partial<AudioPlayerProps> = {}) => (
-    <AudioPlayer
-      url={EPISODE}
-      title="Episode one"
-      artist="Daybrook"
-      duration={24}
-      id={401}
-      {...props}
-      {...extra}
-    />
+    <>
+      {beside}
+      <AudioPlayer
+        url={EPISODE}
+        title="Episode one"
+        artist="Daybrook"
+        duration={24}
+        id={401}
+        {...props}
+        {...extra}
+      />
+    </>
   );
   const view = renderWithApp(element(), { store, navigation: false });
   const types = () => dispatched.map((action) => action.type);
@@ -214,6 +222,56 @@ describe('playing', () => {
   });
 });
 
+describe('beside the in-article audio: one player sounds at a time', () => {
+  // the in-article player's state reports, as the track player sends them
+  const articleAudioState = (state: string) => {
+    const listeners = (articleAudio.onPlaybackState as jest.Mock).mock.calls.map(
+      ([listener]) => listener as (state: string) => void,
+    );
+    act(() => listeners.forEach((listener) => listener(state)));
+  };
+
+  test('the audio block started from its bar pauses the podcast, and the podcast started pauses the block', async () => {
+    show({ beside: <AudioProgressBar /> });
+    press('AudioPlayer.Play');
+    expect(player().paused).toBe(false);
+
+    await act(async () => press('AudioProgressBar.Play'));
+    expect(articleAudio.play).toHaveBeenCalledTimes(1);
+    expect(player().paused).toBe(true);
+    expect(mediaControls.updatePlayback).toHaveBeenLastCalledWith({ playing: false });
+    articleAudioState('playing');
+
+    expect(articleAudio.pause).not.toHaveBeenCalled();
+    press('AudioPlayer.Play');
+    expect(player().paused).toBe(false);
+    expect(articleAudio.pause).toHaveBeenCalledTimes(1);
+  });
+
+  test('the audio block started elsewhere (the lock screen) pauses the podcast too', () => {
+    show({ beside: <AudioProgressBar /> });
+    press('AudioPlayer.Play');
+    articleAudioState('playing');
+    expect(player().paused).toBe(true);
+  });
+
+  test('a podcast paused by hand or left is not touched again; the block plays on its own', async () => {
+    const { unmount } = show({ beside: <AudioProgressBar /> });
+    press('AudioPlayer.Play');
+    press('AudioPlayer.Play');
+    expect(player().paused).toBe(true);
+    const updates = (mediaControls.updatePlayback as jest.Mock).mock.calls.length;
+    await act(async () => press('AudioProgressBar.Play'));
+    expect(mediaControls.updatePlayback).toHaveBeenCalledTimes(updates);
+    unmount();
+    // a fresh page whose podcast is not playing: starting the block pauses nothing
+    (articleAudio.pause as jest.Mock).mockClear();
+    show({ beside: <AudioProgressBar /> });
+    await act(async () => press('AudioProgressBar.Play'));
+    expect(articleAudio.pause).not.toHaveBeenCalled();
+  });
+});
+
 describe('downloads', () => {
   test('a confirmed download writes the key and extension into the media folder and records it', async () => {
     const { store } = show();
@@ -329,15 +387,24 @@ describe('picking up downloads when shown again', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test('a download reported as finished is recorded; a complete one and a failed look-up change nothing', async () => {
+  test('a download reported as finished is recorded; on a complete one it changes nothing', async () => {
     downloadsMock.existing = [fakeTask(KEY, 'finished')];
     const first = show({ entry: downloading });
     await waitFor(() => expect(first.store.getState().podcasts[KEY]).toEqual(downloaded));
     first.unmount();
 
     const complete = show({ entry: downloaded });
-    (backgroundDownloads.existingDownloads as jest.Mock).mockRejectedValueOnce(new Error('gone'));
     await act(async () => undefined);
+    expect(backgroundDownloads.existingDownloads).toHaveBeenCalledTimes(2);
     expect(complete.types()).toEqual([]);
+  });
+
+  test('a look-up that fails leaves an unfinished download as it was (it may still be running)', async () => {
+    (backgroundDownloads.existingDownloads as jest.Mock).mockRejectedValueOnce(new Error('gone'));
+    const { store, types } = show({ entry: downloading });
+    await act(async () => undefined);
+    expect(backgroundDownloads.existingDownloads).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual([]);
+    expect(store.getState().podcasts[KEY]).toEqual(downloading);
   });
 });

@@ -7,6 +7,7 @@ import { mediaControls } from '../../platform/mediaControls';
 import type { MediaPlayerHandle, MediaPlayerProps } from '../../platform/mediaPlayer';
 import { AnalyticsEvents, logEvent } from '../../services/analytics';
 import { devLog } from '../../services/devLog';
+import { endPlayback, startPlayback, type PlaybackHolder } from '../internal/singlePlayback';
 
 export const SKIP_SECONDS = 30;
 
@@ -102,8 +103,15 @@ export function usePlayback(inputs: PlaybackInputs) {
     });
   }, []);
 
+  // another player that starts pauses this one
+  const holder = useRef<PlaybackHolder>({
+    pause: () => void (mounted.current && toggleRef.current(false)),
+  }).current;
+
   const toggle = useCallback(
     (play: boolean) => {
+      if (play) startPlayback(holder);
+      else endPlayback(holder);
       update({ uri: stateRef.current.uri ?? inputsRef.current.url, isPlaying: play });
       publish();
       mediaControls.updatePlayback({ playing: play });
@@ -115,23 +123,25 @@ export function usePlayback(inputs: PlaybackInputs) {
         });
       }
     },
-    [publish, update],
+    [holder, publish, update],
   );
   const toggleRef = useRef(toggle);
   toggleRef.current = toggle;
 
   const stop = useCallback(() => {
+    endPlayback(holder);
     mediaControls.clear();
     update({ isPlaying: false });
     controlsSetUp.current = false;
-  }, [update]);
+  }, [holder, update]);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      endPlayback(holder);
     };
-  }, []);
+  }, [holder]);
 
   const mediaEvents: Omit<MediaPlayerProps, 'uri' | 'paused'> = {
     onLoad: ({ duration }) => {

@@ -12,6 +12,7 @@ import {
 import { PLAYBACK_STATE_CHANGE } from '../../state/actionTypes';
 import { strings } from '../../i18n';
 import { Icon } from '../Icon';
+import { startPlayback, type PlaybackHolder } from '../internal/singlePlayback';
 import { colors } from '../theme';
 import { BodyText } from '../Typography';
 import { audioTimeText } from './audioTime';
@@ -27,6 +28,9 @@ const styles = StyleSheet.create({
 
 const ignore = () => undefined;
 
+// the one in-article player (every audio block queues its track on it); the podcast bar pauses it
+const articleAudio: PlaybackHolder = { pause: () => void pause().catch(ignore) };
+
 /** The in-article audio bar: play or pause, a seek slider and the time. */
 export function AudioProgressBar() {
   const dispatch = useAppDispatch();
@@ -35,16 +39,30 @@ export function AudioProgressBar() {
   const playing = playerState === PLAYING_STATE;
 
   useEffect(
-    () => onPlaybackState((state) => dispatch({ type: PLAYBACK_STATE_CHANGE, payload: state })),
+    () =>
+      onPlaybackState((state) => {
+        // started from anywhere (this bar, the lock screen): the podcast bar stops
+        if (state === PLAYING_STATE) startPlayback(articleAudio);
+        dispatch({ type: PLAYBACK_STATE_CHANGE, payload: state });
+      }),
     [dispatch],
   );
+
+  const onPlayPress = () => {
+    if (playing) {
+      void pause().catch(ignore);
+      return;
+    }
+    startPlayback(articleAudio);
+    void play().catch(ignore);
+  };
 
   return (
     <View style={styles.row} testID="AudioProgressBar">
       <TouchableOpacity
         style={styles.control}
         testID={playing ? 'AudioProgressBar.Pause' : 'AudioProgressBar.Play'}
-        onPress={() => void (playing ? pause() : play()).catch(ignore)}
+        onPress={onPlayPress}
       >
         <Icon name={playing ? 'pause' : 'play'} size={28} color={colors.black} />
       </TouchableOpacity>

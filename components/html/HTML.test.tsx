@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '../../test/render';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -69,6 +70,27 @@ describe('HTML', () => {
     expect(screen.getAllByTestId('HTML.ListBullet')).toHaveLength(2);
     expect(screen.getByText('1.')).toBeTruthy();
   });
+
+  // natively React Native mirrors left and right in a right-to-left app itself, so the side is the
+  // one the article reads in (the browser's swap: htmlAlignment.web.test.tsx)
+  it.each([
+    ['LTR', 'left', { marginEnd: 10 }],
+    ['RTL', 'right', { marginStart: 10 }],
+  ] as const)(
+    'aligns paragraphs, list items and captions of a %s article %s, bullets spaced towards the text',
+    (direction, side, gap) => {
+      draw(
+        '<p>Paragraph</p><ul><li>Bullet item</li></ul><figure><img src="https://x/a.png" width="10" height="10"><figcaption>Caption</figcaption></figure>',
+        direction,
+      );
+      const alignOf = (text: string) =>
+        StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+      expect(['Paragraph', 'Bullet item', 'Caption'].map(alignOf)).toEqual([side, side, side]);
+      const bullet = StyleSheet.flatten(screen.getByTestId('HTML.ListBullet').props.style);
+      expect(bullet).toMatchObject(gap);
+      expect([bullet.marginLeft, bullet.marginRight]).toEqual([undefined, undefined]);
+    },
+  );
 
   it('sizes bullets from the base font', () => {
     const { side, top } = bulletGeometry(17);
@@ -141,6 +163,22 @@ describe('HTML', () => {
       expect(settings).not.toHaveProperty('originWhitelist');
       expect(typeof settings.onOpenLink).toBe('function');
     }
+  });
+
+  it('plays a video tag with a web address in a page of its own, at its size', () => {
+    draw(
+      '<video src="https://media.example/clip.mp4" width="640" height="360"></video><video src="http://media.example/b.mp4"></video><video src="file:///x.mp4"></video>',
+    );
+    const videos = screen.getAllByTestId('HTML.Video');
+    expect(videos).toHaveLength(2);
+    expect(videos[0]!.props.webViewProps.source.html).toBe(
+      videoPageHtml(
+        'https://media.example/clip.mp4',
+        embedSize('640', '360').width,
+        embedSize('640', '360').height,
+      ),
+    );
+    expect(videos[1]!.props.webViewProps.source.html).toContain('http://media.example/b.mp4');
   });
 
   it('draws a Facebook post with its own address as the link, and nothing without one', () => {

@@ -2,6 +2,7 @@ import React, { memo, useMemo, type RefObject } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import RenderHTML, { type DomVisitorCallbacks, type Element } from '@native-html/render';
 import { openLink } from '../../navigation/linkOpeners';
+import { useLayoutDirection } from '../../platform/layoutDirection';
 import { alterNodes } from './alterNodes';
 import { customElementModels } from './elementModels';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary';
@@ -43,6 +44,7 @@ export const HTML = memo(function HTML({
   articleData,
 }: HTMLProps) {
   const { width } = useWindowDimensions();
+  const layout = useLayoutDirection();
   const passThrough = useMemo<HtmlPassThrough>(
     () => ({ direction, articleData, parentRef, yOffset }),
     [direction, articleData, parentRef, yOffset],
@@ -61,7 +63,7 @@ export const HTML = memo(function HTML({
           renderers={libraryRenderers}
           customHTMLElementModels={customElementModels}
           domVisitors={domVisitors}
-          tagsStyles={tagStylesFor(direction)}
+          tagsStyles={tagStylesFor(direction, layout)}
           classesStyles={CLASS_STYLES}
           baseStyle={BASE_FONT}
           renderersProps={renderersProps}

@@ -1,17 +1,26 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { physicalTextSide, type LayoutDirection } from '../../platform/layoutDirection';
 import { colors } from '../theme';
 import type { Direction } from './types';
 
 export const BASE_FONT: MixedStyleDeclaration = { fontSize: 17, color: '#000000' };
 
-export function textAlignOf(direction: Direction | undefined): 'left' | 'right' {
-  return direction === 'RTL' ? 'right' : 'left';
+/**
+ * The text side of an article's direction ("RTL": opposite to the app's layout) as written for the
+ * layout: right for "RTL", left otherwise, resolved to the physical side where the platform does
+ * not swap them in a right-to-left layout (the browser).
+ */
+export function textAlignOf(
+  direction: Direction | undefined,
+  layout: LayoutDirection = 'ltr',
+): 'left' | 'right' {
+  return physicalTextSide(direction === 'RTL' ? 'right' : 'left', layout);
 }
 
 const HEADING = { fontSize: 20 };
 
-function buildTagStyles(direction: Direction): MixedStyleRecord {
-  const textAlign = textAlignOf(direction);
+function buildTagStyles(direction: Direction, layout: LayoutDirection): MixedStyleRecord {
+  const textAlign = textAlignOf(direction, layout);
   return {
     a: {
       color: colors.primary,
@@ -42,14 +51,17 @@ function buildTagStyles(direction: Direction): MixedStyleRecord {
   };
 }
 
-const TAG_STYLES: Record<Direction, MixedStyleRecord> = {
-  LTR: buildTagStyles('LTR'),
-  RTL: buildTagStyles('RTL'),
+const TAG_STYLES: Record<LayoutDirection, Record<Direction, MixedStyleRecord>> = {
+  ltr: { LTR: buildTagStyles('LTR', 'ltr'), RTL: buildTagStyles('RTL', 'ltr') },
+  rtl: { LTR: buildTagStyles('LTR', 'rtl'), RTL: buildTagStyles('RTL', 'rtl') },
 };
 
-/** The tag styles for a text direction (one record per direction, built once). */
-export function tagStylesFor(direction: Direction | undefined): MixedStyleRecord {
-  return TAG_STYLES[direction === 'RTL' ? 'RTL' : 'LTR'];
+/** The tag styles for a text direction in a layout (one record each, built once). */
+export function tagStylesFor(
+  direction: Direction | undefined,
+  layout: LayoutDirection = 'ltr',
+): MixedStyleRecord {
+  return TAG_STYLES[layout][direction === 'RTL' ? 'RTL' : 'LTR'];
 }
 
 export const CLASS_STYLES: MixedStyleRecord = {

@@ -9,10 +9,12 @@ export interface GalleryItem {
   caption: string | false;
 }
 
-/** Rendered title and post id of the article shown. */
+/** Rendered title, post id and content site of the article shown. */
 export interface ArticleData {
   title: string;
   id: number | string;
+  /** the site of the copy shown (a language copy's own); absent: the app language's */
+  site?: string;
 }
 
 /** A node as the HTML parser hands it over. */

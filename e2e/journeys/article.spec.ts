@@ -10,6 +10,18 @@ async function openByPush(page: Page, postId: string) {
   await expect(page.getByTestId('ArticleScreen')).toBeVisible({ timeout: 20_000 });
 }
 
+/** A new employee's tour article with its gallery opened on the first image; its caption. */
+async function openTourGallery(page: Page, label: string) {
+  await signInAsNewEmployee(page, freshEmail(label));
+  await openByPush(page, TOUR_EN);
+  const block = page.getByText('+4');
+  await block.scrollIntoViewIfNeeded();
+  await block.click();
+  const caption = page.getByTestId('GalleryScreen.Caption');
+  await expect(caption).toContainText('(1/4)');
+  return caption;
+}
+
 /** Console errors and page errors, from the page's opening. */
 function watchErrors(page: Page) {
   const problems: string[] = [];
@@ -149,14 +161,59 @@ test.describe('reading an article', () => {
     await page.screenshot({ path: `e2e/.artifacts/screenshots/tour-${variant}-rtl.png` });
   });
 
+  test('in the Arabic app an Arabic article reads from the right, an English one from the left', async ({
+    browser,
+  }) => {
+    test.skip(variant !== 'velk', 'the Arabic copy is a velk site');
+    const context = await browser.newContext({ locale: 'ar' });
+    const page = await context.newPage();
+    await signInAsNewEmployee(page, freshEmail('rtl-align'));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const width = page.viewportSize()!.width;
+    for (const [id, site, side] of [
+      ['405', 'ar', 'right'],
+      [TOUR_EN, 'en', 'left'],
+    ] as const) {
+      await page.goto(`/root/articles/article/${id}/${site}`);
+      const article = page.getByTestId('ArticleScreen').first();
+      await article.getByTestId('HTML.ListRow').first().waitFor();
+      await page.screenshot({
+        path: `e2e/.artifacts/screenshots/tour-${variant}-ar-app-${site}.png`,
+      });
+      // the texts of the first screen that are aligned (caption, source language, title, date
+      // line, author, paragraphs): every one to that side
+      const sides = await article.evaluate((root) =>
+        (Array.from(root.querySelectorAll('div')) as HTMLElement[])
+          .filter((node) => {
+            const box = node.getBoundingClientRect();
+            return (
+              node.childElementCount === 0 &&
+              (node.textContent ?? '').trim() !== '' &&
+              box.top > 0 &&
+              box.bottom < window.innerHeight - 100
+            );
+          })
+          .map((node) => getComputedStyle(node).textAlign)
+          .filter((align) => align === 'left' || align === 'right'),
+      );
+      expect(sides.length).toBeGreaterThan(4);
+      expect(new Set(sides)).toEqual(new Set([side]));
+      // a bullet keeps its 10 of space towards its text
+      const row = article.locator(
+        '[data-testid="HTML.ListRow"]:has([data-testid="HTML.ListBullet"])',
+      );
+      const bullet = (await row.first().getByTestId('HTML.ListBullet').boundingBox())!;
+      const item = (await row.first().locator('div').last().boundingBox())!;
+      const gap =
+        side === 'right' ? bullet.x - (item.x + item.width) : item.x - (bullet.x + bullet.width);
+      expect(Math.round(gap)).toBe(10);
+      expect(side === 'right' ? bullet.x > width / 2 : bullet.x < width / 2).toBe(true);
+    }
+    await context.close();
+  });
+
   test('open the gallery, page through it and close it', async ({ page }) => {
-    await signInAsNewEmployee(page, freshEmail('gallery'));
-    await openByPush(page, TOUR_EN);
-    const block = page.getByText('+4');
-    await block.scrollIntoViewIfNeeded();
-    await block.click();
-    const caption = page.getByTestId('GalleryScreen.Caption');
-    await expect(caption).toContainText('(1/4)');
+    const caption = await openTourGallery(page, 'gallery');
     await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-${variant}.png` });
     const width = page.viewportSize()!.width;
     // a swipe to the second image: the paging scroller moves one window width
@@ -171,6 +228,85 @@ test.describe('reading an article', () => {
     await expect(caption).toContainText('(2/4)');
     await page.getByTestId('GalleryScreen.Close').click();
     await expect(page.getByTestId('ArticleScreen')).toBeVisible();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger swipe pages the gallery, a tap toggles the caption, a pinch zooms', async ({
+      page,
+    }) => {
+      const caption = await openTourGallery(page, 'gallery-touch');
+      // the gallery has come in over the article (its opening animation has ended)
+      await expect
+        .poll(async () => (await page.getByTestId('GalleryScreen').boundingBox())?.x)
+        .toBe(0);
+      const { width, height } = page.viewportSize()!;
+      const y = Math.round(height / 2);
+      const cdp = await page.context().newCDPSession(page);
+      type Point = { x: number; y: number };
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id })),
+        });
+      const swipe = async (from: number, to: number) => {
+        await touch('touchStart', [{ x: from, y }]);
+        for (let step = 1; step <= 10; step += 1) {
+          await touch('touchMove', [{ x: from + ((to - from) * step) / 10, y }]);
+        }
+        await touch('touchEnd', []);
+      };
+      // a finger swipe from right to left shows the next image
+      await swipe(Math.round(width * 0.85), Math.round(width * 0.1));
+      await expect(caption).toContainText('(2/4)');
+      // and the pager comes to rest on it, whole
+      await expect
+        .poll(() =>
+          page.getByTestId('GalleryScreen').evaluate((root) => {
+            const scroller = Array.from(root.querySelectorAll('div')).find(
+              (node) => node.scrollWidth > node.clientWidth + 10,
+            );
+            return scroller ? Math.round(scroller.scrollLeft) : -1;
+          }),
+        )
+        .toBe(width);
+      await page.screenshot({ path: `e2e/.artifacts/screenshots/gallery-swiped-${variant}.png` });
+
+      // a tap still hides the caption and the close button (once no second tap can follow)
+      await page.touchscreen.tap(Math.round(width / 2), y);
+      await expect(caption).toHaveCount(0);
+      await page.touchscreen.tap(Math.round(width / 2), y);
+      await expect(caption).toBeVisible();
+
+      // two fingers moving apart zoom the image shown
+      const cx = Math.round(width / 2);
+      await touch('touchStart', [
+        { x: cx - 20, y },
+        { x: cx + 20, y },
+      ]);
+      for (let step = 1; step <= 10; step += 1) {
+        await touch('touchMove', [
+          { x: cx - 20 - step * 10, y },
+          { x: cx + 20 + step * 10, y },
+        ]);
+      }
+      await touch('touchEnd', []);
+      // the zoomed frame draws wider than its laid-out width
+      const scale = await page.evaluate(() => {
+        const images = Array.from(
+          document.querySelectorAll('[data-testid="GalleryScreen.Image"]'),
+        ) as HTMLElement[];
+        return Math.max(
+          ...images.map((image) => {
+            const frame = image.parentElement!;
+            return frame.getBoundingClientRect().width / frame.offsetWidth;
+          }),
+        );
+      });
+      expect(scale).toBeGreaterThan(1.5);
+      await expect(caption).toContainText('(2/4)');
+    });
   });
 
   test('play the in-article audio', async ({ page }) => {

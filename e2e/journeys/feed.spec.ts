@@ -201,6 +201,54 @@ test.describe('reading the feed', () => {
   });
 });
 
+test.describe('the address of an article paged to', () => {
+  test('follows the article shown, and a reload reopens that article', async ({ page }) => {
+    const errors = watchErrors(page);
+    await signInAsNewEmployee(page, freshEmail('address-pager'));
+    const teaser = page.getByTestId('LatestScreen.FlatList.Item.1');
+    await teaser.click();
+    const pager = page.getByTestId('ArticleScreen.Pager');
+    await expect(pager).toBeVisible();
+    const first = new URL(page.url()).pathname;
+    const firstId = /\/root\/articles\/article\/(\d+)/.exec(first)?.[1];
+    expect(firstId).toBeTruthy();
+
+    // a swipe to the next article: the paging scroller moves one window width
+    const width = page.viewportSize()!.width;
+    await pager.evaluate((root, x) => {
+      const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 10 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+      );
+      if (scroller) scroller.scrollLeft += x;
+    }, width);
+    await expect(page).not.toHaveURL(new RegExp(`/article/${firstId}(/|$|\\?)`));
+    const shownId = /\/root\/articles\/article\/(\d+)/.exec(page.url())?.[1];
+    expect(shownId).toBeTruthy();
+    await expect(page.getByTestId(`ArticleScreen.Page.${shownId}`)).toBeInViewport({ ratio: 0.9 });
+    // the page's first lines (the caption, the language row or the title) name that article
+    const shownPage = page.getByTestId(`ArticleScreen.Page.${shownId}`);
+    await expect(shownPage.getByTestId('ArticleScreen')).toBeVisible();
+    const opening = (await shownPage.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line.length > 12)
+      .slice(0, 2);
+    expect(opening.length).toBeGreaterThan(0);
+
+    // a reload opens the article shown, not Latest
+    await page.reload();
+    await expect(page.getByTestId('ArticleScreen').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(new RegExp(`/article/${shownId}(/|$|\\?)`));
+    for (const line of opening) {
+      await expect(page.getByTestId('ArticleScreen').first()).toContainText(line);
+    }
+    await shot(page, 'reloaded-article');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a public reader', () => {
   test('sees the public topics', async ({ page }) => {
     await page.goto('/');

@@ -4,6 +4,7 @@ import {
   editionColors,
   editionAppName,
   freshEmail,
+  signInAsNewEmployee,
   signInCode,
   text,
   variant,
@@ -166,5 +167,35 @@ test.describe('the page language', () => {
     const title = (await teaser.getByText(/\S/).first().boundingBox())!;
     expect(picture.x).toBeGreaterThan(width / 2);
     expect(picture.x - (title.x + title.width)).toBeGreaterThanOrEqual(12);
+  });
+});
+
+test.describe('settings and the pages they open, at phone size', () => {
+  test('the name label reads on the white rows; the About page keeps its picture within the width', async ({
+    page,
+  }) => {
+    await signInAsNewEmployee(page, freshEmail('look-settings'));
+    await page.getByTestId('LatestScreen.Touchable.Settings').click();
+    await expect(page.getByTestId('SettingsScreen.ScrollView.Settings')).toBeVisible();
+    const label = page
+      .getByTestId('SettingsScreen.ScrollView.Settings')
+      .getByText(text('inputs.name.label'), { exact: true });
+    await label.scrollIntoViewIfNeeded();
+    expect(await style(label, 'color')).toBe(await cssColor(page, colours.colors.black));
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/settings-name-${variant}.png` });
+
+    await page.getByTestId('SettingsScreen.Touchable.About').click();
+    await expect(page.getByTestId('HTMLContentScreen')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="HTMLContentScreen"] iframe').first();
+    const picture = frame.locator('img');
+    await expect(picture).toBeVisible();
+    const [shown, room, ratio] = await picture.evaluate((image: HTMLImageElement) => [
+      image.getBoundingClientRect().right,
+      document.documentElement.clientWidth,
+      image.getBoundingClientRect().width / image.getBoundingClientRect().height,
+    ]);
+    expect(shown).toBeLessThanOrEqual(room);
+    expect(ratio).toBeCloseTo(2, 1);
+    await page.screenshot({ path: `e2e/.artifacts/screenshots/about-${variant}.png` });
   });
 });

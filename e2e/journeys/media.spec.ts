@@ -182,4 +182,40 @@ test.describe('podcast player', () => {
     expect(pageErrors(page)).toEqual([]);
     await context.close();
   });
+
+  test('the podcast bar and the audio block in its body never play together', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await signedIn(context, 'two-players');
+    await openArticle(page, await postOf('podcast', 'en'), 'en');
+    const podcast = page.getByTestId('AudioPlayer.Play');
+    const time = page.getByTestId('AudioPlayer.Time');
+    const block = page.getByTestId('AudioProgressBar').first();
+    await podcast.click();
+    await expect(podcast).toHaveAccessibleName('pause');
+    await expect(time).not.toHaveText(/^0:00 /, { timeout: 5_000 });
+
+    // the block starts: the podcast pauses and its time stands still
+    await block.scrollIntoViewIfNeeded();
+    await block.getByTestId('AudioProgressBar.Play').click();
+    await expect(block.getByTestId('AudioProgressBar.Pause')).toBeAttached();
+    await expect(block.getByTestId('AudioProgressBar.Time')).toHaveText(/^00:0[1-9] \//, {
+      timeout: 10_000,
+    });
+    await expect(podcast).toHaveAccessibleName('play');
+    const stood = await time.textContent();
+    await page.waitForTimeout(1_500);
+    await expect(time).toHaveText(stood!);
+
+    // the podcast starts again: the block pauses
+    await podcast.click();
+    await expect(podcast).toHaveAccessibleName('pause');
+    await expect(block.getByTestId('AudioProgressBar.Play')).toBeAttached();
+    const blockTime = await block.getByTestId('AudioProgressBar.Time').textContent();
+    await page.waitForTimeout(1_500);
+    await expect(block.getByTestId('AudioProgressBar.Time')).toHaveText(blockTime!);
+    expect(pageErrors(page)).toEqual([]);
+    await context.close();
+  });
 });

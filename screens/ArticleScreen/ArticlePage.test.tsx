@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER, of, throwError } from 'rxjs';
 import { api } from '../../api';
+import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import * as alerts from '../../platform/alert';
 import { analytics } from '../../services/analytics';
@@ -180,6 +181,20 @@ describe('loading', () => {
     );
   });
 
+  it('logs the screen view of an article shown from its stored copy once, not again for the fresh copy', () => {
+    const copy = buildArticle({ id: 9, title: { rendered: 'Stored title' } });
+    jest
+      .spyOn(api, 'fetchArticleData')
+      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    const { types } = show({ patch: { articles: { 9: copy } } });
+    // the fresh copy arrived and was stored
+    expect(types()).toContain('STORE_ARTICLE');
+    const views = (analytics.logEvent as jest.Mock).mock.calls.filter(
+      ([name]) => name === 'article_screen_view',
+    );
+    expect(views).toHaveLength(1);
+  });
+
   it('keeps the like control loading until the fresh copy arrives', () => {
     const copy = buildArticle({ id: 9 });
     const fetch = jest.spyOn(api, 'fetchArticleData').mockReturnValue(NEVER as never);
@@ -187,6 +202,16 @@ describe('loading', () => {
     expect(fetch).toHaveBeenCalled();
     expect(chrome('ArticleScreen.IconButton.Like').loading).toBe(true);
   });
+});
+
+/** The German entry of an article's language copies, read from `restUrl`. */
+const germanCopy = (restUrl: string) => ({
+  name: 'Deutsch',
+  id: 'de',
+  site: 'de',
+  rest_url: restUrl,
+  post_title: 'Titel',
+  is_original: false,
 });
 
 describe('reactions', () => {
@@ -230,16 +255,7 @@ describe('reactions', () => {
 
   it('alerts "global.error" when a language copy fails to load, keeping the article', async () => {
     const article = buildArticle({ id: 9, title: { rendered: 'English title' } });
-    article.app.syndication = [
-      {
-        name: 'Deutsch',
-        id: 'de',
-        site: 'de',
-        rest_url: 'https://cms.example/de/wp-json/x/9',
-        post_title: 'Titel',
-        is_original: false,
-      },
-    ];
+    article.app.syndication = [germanCopy('https://cms.example/de/wp-json/x/9')];
     jest
       .spyOn(api, 'makeRequest')
       .mockReturnValue(throwError(() => ({ message: 'gone' })) as never);
@@ -253,6 +269,59 @@ describe('reactions', () => {
     );
     expect(alert).toHaveBeenCalledWith(strings('global.error'), 'gone');
     expect(screen.getByTestId('ArticleHeader')).toHaveTextContent('English title');
+  });
+
+  describe('a language copy', () => {
+    const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64');
+    const quizBlock = (postId: number) =>
+      `<div class="velk-quiz" data-quiz="q" data-post-id="${postId}" data-post-title="Quiz" data-quiz-questions="${b64(
+        [{ key: 'q1', question: 'Which?', answers: [{ key: 'a1', text: 'One', isCorrect: true }] }],
+      )}" data-quiz-default-response="${b64({ min: 0, max: 0, title: 'Thanks' })}" data-quiz-responses="${b64([])}" data-quiz-all-results="${b64({})}"></div>`;
+
+    // the English post 9 and its German copy, post 77 of the "de" site
+    async function showGermanCopy(likes: string[]) {
+      const article = buildArticle({ id: 9, title: { rendered: 'English title' } });
+      article.app.syndication = [germanCopy('https://cms.example/de/wp-json/x/77')];
+      const copy = buildArticle({
+        id: 77,
+        title: { rendered: 'Deutscher Titel' },
+        content: { rendered: `<p>Text</p>${quizBlock(77)}` },
+      });
+      jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }) as never);
+      jest.spyOn(api, 'makeRequest').mockReturnValue(of({ res: copy, xhr: null }) as never);
+      const quizStart = jest.spyOn(api, 'quizStart').mockReturnValue(NEVER as never);
+      const view = show({ patch: { likes: { data: likes } } });
+      await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.LanguageButton')));
+      expect(screen.getByTestId('ArticleHeader')).toHaveTextContent('Deutscher Titel');
+      return { ...view, quizStart };
+    }
+
+    it.each([
+      ["the copy's own key", ['de_77'], true],
+      ["the original's key", ['en_9'], false],
+      ["the copy's id on the app site", ['en_77'], false],
+      ["the original's id on the copy's site", ['de_9'], false],
+    ])("is liked by %s only when that is the copy's site and id", async (_name, likes, liked) => {
+      await showGermanCopy(likes);
+      expect(chrome('ArticleScreen.IconButton.Like').iconColor).toBe(
+        liked ? colors.primary : colors.black,
+      );
+    });
+
+    it('unlikes the copy on its own site, by its own id', async () => {
+      const unlike = jest.spyOn(api, 'unlikeArticle').mockReturnValue(NEVER as never);
+      const like = jest.spyOn(api, 'likeArticle');
+      const { types } = await showGermanCopy(['de_77']);
+      await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.IconButton.Like')));
+      expect(unlike).toHaveBeenCalledWith(77, 'de');
+      expect(like).not.toHaveBeenCalled();
+      expect(types()).toContain('UNLIKE_ARTICLE_REQUEST');
+    });
+
+    it("reports its quiz to the copy's site", async () => {
+      const { quizStart } = await showGermanCopy([]);
+      expect(quizStart).toHaveBeenCalledWith('77', 'de');
+    });
   });
 
   it('opens the comments once for a comment notification', () => {

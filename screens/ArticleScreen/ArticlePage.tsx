@@ -180,6 +180,7 @@ function ArticlePageView({ navigation, route, articleId, articleIsActive }: Arti
         article={article}
         articleIsActive={articleIsActive}
         direction={state.direction}
+        site={state.currentLanguage?.site ?? undefined}
         loading={state.loading}
         isRefreshing={state.isRefreshing}
         onRefresh={() => refresh(() => dispatch({ type: RESET.POLLS }))}

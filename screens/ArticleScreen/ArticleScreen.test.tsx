@@ -55,11 +55,14 @@ describe('ArticleScreen', () => {
 
   it('makes the swiped-to page active and leaves far pages unbuilt', () => {
     const feed = Array.from({ length: 12 }, (_v, i) => i + 1);
-    show({ id: 1, feed });
+    const { navigation } = show({ id: 1, feed, language: 'de' });
     expect(screen.queryByTestId('page-8')).toBeNull();
     act(() => screen.getByTestId('ArticleScreen.Pager').props.onPageSelected(3));
     expect(screen.getByTestId('page-4')).toHaveTextContent('active');
     expect(screen.getByTestId('page-8')).toBeTruthy();
+    // the route (and so the browser's address) names the article shown, nothing else changes
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ id: 4 });
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
   });
 
   it('shows one page without a pager for a single id', () => {

@@ -19,6 +19,14 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   const [width] = useState(() => Dimensions.get('window').width);
   const dimmed = params?.commentsOpen === true;
 
+  // the route names the visible article, so the browser's address follows the paging and a
+  // reload reopens the article shown (the other parameters stay those the pager was opened with)
+  const onPageSelected = (index: number) => {
+    setCurrentIndex(index);
+    const shown = feed[index];
+    if (shown !== undefined && shown !== params?.id) navigation.setParams({ id: shown });
+  };
+
   useLayoutEffect(() => {
     navigation.setOptions({
       ...brandColorHeaderStyle(),
@@ -46,7 +54,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
     <Pager
       initialPage={currentIndex}
       pageWidth={width}
-      onPageSelected={setCurrentIndex}
+      onPageSelected={onPageSelected}
       testID="ArticleScreen.Pager"
     >
       {feed.map((id, index) => (

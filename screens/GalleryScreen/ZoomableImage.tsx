@@ -11,12 +11,17 @@ interface Props {
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
+// a finger that moves further than this is a swipe, not a tap
+const TAP_SLOP = 10;
 
 function clamp(value: number) {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
 }
 
-/** One gallery image: pinch to zoom (between 1x and 4x), double tap to reset, single tap reported. */
+/**
+ * One gallery image: pinch to zoom (between 1x and 4x), double tap to reset, single tap reported;
+ * a sideways swipe is left to the pager.
+ */
 export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
   const scale = useRef(new Animated.Value(1)).current;
   const base = useRef(1);
@@ -32,6 +37,7 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      .maxDistance(TAP_SLOP)
       .onEnd(() => {
         base.current = 1;
         Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
@@ -39,6 +45,7 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     // a single tap counts only once it is clear that no second tap follows
     const singleTap = Gesture.Tap()
       .runOnJS(true)
+      .maxDistance(TAP_SLOP)
       .requireExternalGestureToFail(doubleTap)
       .onEnd((_event, success) => {
         if (success) onSingleTap();
@@ -46,8 +53,10 @@ export function ZoomableImage({ uri, width, height, onSingleTap }: Props) {
     return Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, singleTap));
   }, [onSingleTap, scale]);
 
+  // in the browser a sideways finger pan belongs to the pager's scrolling; the detector would
+  // otherwise claim every touch (touch-action: none) and the pages could never be swiped
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction="pan-x">
       <Animated.View style={[styles.page, { width, height, transform: [{ scale }] }]}>
         <Image
           source={{ uri }}

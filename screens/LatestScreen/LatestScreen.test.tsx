@@ -57,20 +57,30 @@ describe('LatestScreen mount', () => {
 });
 
 describe('LatestScreen bell', () => {
-  test('an app-update row shows the bell active; pressing it only navigates', async () => {
-    const view = renderListScreen(LatestScreen, {
-      state: {
-        ...feedState([1]),
-        notifications: { data: [buildNotification({ type: 'app_version' })] },
-      } as never,
-    });
-    await settle();
-    expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('LatestScreen.Touchable.Notifications'));
-    await settle();
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'NotificationCenterScreen' });
-    expect(view.types()).not.toContain(NOTIFICATIONS.NOTIFICATIONS_SET_HIGHLIGHT);
-  });
+  test.each([
+    ['with nothing new', { newNotifications: false, notificationsVisited: true }],
+    [
+      'with new unvisited notifications too',
+      { newNotifications: true, notificationsVisited: false },
+    ],
+  ])(
+    'an app-update row leads (%s): the bell is active, and a press only navigates and leaves it active',
+    async (_name, flags) => {
+      const view = renderListScreen(LatestScreen, {
+        state: {
+          ...feedState([1]),
+          notifications: { data: [buildNotification({ type: 'app_version' })], ...flags },
+        } as never,
+      });
+      await settle();
+      expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('LatestScreen.Touchable.Notifications'));
+      await settle();
+      expect(navigate).toHaveBeenCalledWith({ routeName: 'NotificationCenterScreen' });
+      expect(view.types()).not.toContain(NOTIFICATIONS.NOTIFICATIONS_SET_HIGHLIGHT);
+      expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
+    },
+  );
 
   test('new unvisited notifications: the press highlights, and the bell is inactive after', async () => {
     const view = renderListScreen(LatestScreen, {

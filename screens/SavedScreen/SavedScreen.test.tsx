@@ -77,7 +77,9 @@ describe('SavedScreen', () => {
       } as StatePatch),
     });
     await settle();
-    expect(screen.queryByTestId(/Bookmarked$/)).toBeNull();
+    // the row is drawn, with its download mark and without the bookmark mark every row would carry
+    expect(screen.getByText('Article 6')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'bookmarked' })).toHaveLength(0);
     expect(screen.UNSAFE_getAllByProps({ name: 'arrow-circle' }).length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,13 @@ import { plainTypes } from '../../state/actionTypes';
 import { buildArticle } from '../../test/builders';
 import { result } from '../../test/effectHarness';
 import type { StatePatch } from '../../test/storeRender';
-import { renderListScreen, scrollList, settle } from '../ArticleList/screenHarness.testUtil';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  clockAt,
+  renderListScreen,
+  scrollList,
+  settle,
+} from '../ArticleList/screenHarness.testUtil';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../api', () => ({ api: { searchPosts: jest.fn() } }));
@@ -141,5 +147,33 @@ describe('SearchScreen', () => {
       name: 'ArticleScreen',
       params: { id: 8, feed: [7, 8, 9] },
     });
+  });
+
+  test('a second hit pressed within 500 ms of the first opens nothing; after the wait it opens', async () => {
+    const clock = clockAt();
+    const view = renderListScreen(SearchScreen, { routeName: 'SearchScreen', state: online });
+    await settle();
+    searchFor('rates');
+    reply(0, hits(7, 8, 9), '1');
+    await settle();
+    // the list stays mounted under the article; its teaser is pressed as the row would be
+    const pressNow = async (title: string) => {
+      let node: ReactTestInstance | null = screen.getByText(title, {
+        includeHiddenElements: true,
+      });
+      while (node && typeof node.props.onPress !== 'function') node = node.parent;
+      await act(async () => node?.props.onPress());
+    };
+    const openedIds = () =>
+      view.opened.filter((r) => r.name === 'ArticleScreen').map((r) => r.params?.id);
+    await pressNow('Hit 8');
+    clock.advance(499);
+    await pressNow('Hit 9');
+    await settle();
+    expect(openedIds()).toEqual([8]);
+    clock.advance(501);
+    await pressNow('Hit 9');
+    await settle();
+    expect(openedIds()).toEqual([8, 9]);
   });
 });

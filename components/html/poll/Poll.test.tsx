@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { configureStore } from '../../../app/store';
 import { logEvent } from '../../../services/analytics';
 import type { EffectDependencies } from '../../../state/effects/dependencies';
@@ -132,5 +132,36 @@ describe('Poll', () => {
     showPolls(attributes({ 'data-poll': 'xx', 'data-results': b64('nope') }));
     fireEvent.press(option('b'));
     expect(share('b')).toBe('100.0%');
+  });
+
+  test.each([
+    ['a wide banner', 800, 300],
+    ['a square', 400, 400],
+    ['a tall picture', 300, 600],
+  ])('the picture is sized by itself: %s keeps its ratio, no wider than it is', (_name, w, h) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(w, h));
+    showPolls(
+      attributes({ 'data-poll': b64({ question: 'Q', backgroundUrl: 'https://x/p.png' }) }),
+    );
+    expect(getSize).toHaveBeenCalledWith(
+      'https://x/p.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    const picture = StyleSheet.flatten(screen.getByTestId('Poll.en_9001.Picture').props.style);
+    expect(picture).toMatchObject({ width: '100%', maxWidth: w, aspectRatio: w / h });
+    getSize.mockRestore();
+  });
+
+  test('a picture that does not load takes no room', () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
+    showPolls(
+      attributes({ 'data-poll': b64({ question: 'Q', backgroundUrl: 'https://x/p.png' }) }),
+    );
+    expect(screen.queryByTestId('Poll.en_9001.Picture')).toBeNull();
+    expect(screen.getByText('Q')).toBeTruthy();
+    getSize.mockRestore();
   });
 });

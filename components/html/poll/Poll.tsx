@@ -1,12 +1,13 @@
 /** A poll drawn from its stored record: the question, an optional picture and one row per option. */
 import React, { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { votePayload, type PollActions } from '../../../state/actions/polls';
 import type { PollRecord } from '../../../state/models/poll';
 import { AnalyticsEvents, logEvent } from '../../../services/analytics';
 import { colors } from '../../theme';
 import { Touchable } from '../../Touchable';
 import { ShareBar } from '../ShareBar';
+import { PollPicture } from './PollPicture';
 import { optionShare } from './pollRecord';
 import { useLatest } from '../../useLatest';
 
@@ -17,7 +18,6 @@ export interface PollProps {
 
 const styles = StyleSheet.create({
   box: { padding: 14, backgroundColor: colors.almostWhite, marginBottom: 24 },
-  picture: { width: '100%', aspectRatio: 8 / 3, marginBottom: 20 },
   question: { fontSize: 18, marginBottom: 20, color: colors.black },
   row: {
     backgroundColor: colors.white,
@@ -93,7 +93,7 @@ export function Poll({ poll, actions }: PollProps) {
   const testID = `Poll.${poll.site}_${poll.postId}`;
   return (
     <View style={styles.box} testID={testID}>
-      {backgroundUrl ? <Image source={{ uri: backgroundUrl }} style={styles.picture} /> : null}
+      {backgroundUrl ? <PollPicture uri={backgroundUrl} testID={`${testID}.Picture`} /> : null}
       <Text style={styles.question}>{question ?? ''}</Text>
       <View role="radiogroup" accessibilityLabel={question ?? undefined}>
         {poll.options.map((option) => (

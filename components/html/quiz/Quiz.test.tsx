@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { of, throwError } from 'rxjs';
 import { api } from '../../../api';
 import { logEvent } from '../../../services/analytics';
@@ -40,13 +41,17 @@ const questions = [
   },
 ];
 
-function quiz(parentRef?: { current: { scrollTo: jest.Mock } }) {
+function quiz(
+  parentRef?: { current: { scrollTo: jest.Mock } },
+  site?: string,
+  quizQuestions: unknown[] = questions,
+) {
   const element = renderQuiz(
     {
       'data-quiz': 'quiz-9',
       'data-post-id': '401',
       'data-post-title': 'Tour',
-      'data-quiz-questions': b64(questions),
+      'data-quiz-questions': b64(quizQuestions),
       'data-quiz-default-response': b64({ min: 0, max: 0, title: 'Thanks' }),
       'data-quiz-responses': b64([
         { min: 0, max: 1, title: 'Try again: {score}' },
@@ -56,7 +61,12 @@ function quiz(parentRef?: { current: { scrollTo: jest.Mock } }) {
     },
     null,
     {},
-    { key: 'k', parentRef: parentRef as never, yOffset: 120 },
+    {
+      key: 'k',
+      parentRef: parentRef as never,
+      yOffset: 120,
+      articleData: { title: 'Tour', id: 401, ...(site ? { site } : null) },
+    },
   );
   if (!element) throw new Error('the quiz did not draw');
   return render(element);
@@ -77,7 +87,7 @@ beforeEach(() => {
 describe('Quiz', () => {
   test('a whole run: start, answers with shares, the score response, calls and events', () => {
     quiz();
-    expect(mockApi.quizStart).toHaveBeenCalledWith('401');
+    expect(mockApi.quizStart).toHaveBeenCalledWith('401', undefined);
     expect(events()).toEqual(['quiz_open']);
     expect(screen.getByTestId('Quiz.Complete')).toBeDisabled();
 
@@ -107,10 +117,25 @@ describe('Quiz', () => {
     });
 
     fireEvent.press(screen.getByTestId('Quiz.Complete'));
-    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 1);
-    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith('401', { q1: 'a2', q2: 'a2' });
+    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 1, undefined);
+    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith(
+      '401',
+      { q1: 'a2', q2: 'a2' },
+      undefined,
+    );
     expect(events()).toContain('quiz_finish');
     expect(screen.getByTestId('Quiz.Results.title').props.children).toBe('Try again: 1');
+  });
+
+  test("a language copy's quiz reports every step to that copy's site", () => {
+    quiz(undefined, 'de');
+    answer(0, 0);
+    answer(1, 1);
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    expect(mockApi.quizStart).toHaveBeenCalledWith('401', 'de');
+    expect(mockApi.quizInteract).toHaveBeenCalledWith('401', 'de');
+    expect(mockApi.quizFinish).toHaveBeenCalledWith('401', 2, 'de');
+    expect(mockApi.quizUploadAllResults).toHaveBeenCalledWith('401', { q1: 'a1', q2: 'a2' }, 'de');
   });
 
   test('the score fills the first placeholder only; restart scrolls back and starts over', () => {
@@ -143,6 +168,47 @@ describe('Quiz', () => {
     answer(1, 0);
     expect(events()).toEqual(['quiz_open', 'quiz_interaction']);
     expect(screen.getByTestId('Quiz.Complete')).toBeEnabled();
+  });
+
+  test('a question with a picture and extra information is a card that turns to the information once answered, and back', () => {
+    const picture = (name: string) => ({
+      source_url: `https://x/${name}.png`,
+      media_details: { width: 400, height: 200 },
+    });
+    quiz(undefined, undefined, [
+      {
+        ...questions[1],
+        media: picture('front'),
+        mediaBack: picture('back'),
+      },
+    ]);
+    const card = () => screen.getByTestId('Quiz.Question.0.card');
+    const shownPicture = () => screen.UNSAFE_getByType(Image).props.source.uri;
+    expect(card()).toHaveTextContent('How many?', { exact: false });
+    expect(shownPicture()).toBe('https://x/front.png');
+    expect(screen.queryByText('Thirty-eight markets.')).toBeNull();
+    // no turning before the answer
+    expect(screen.queryByTestId('Quiz.Question.0.flip.front')).toBeNull();
+
+    answer(0, 1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(card()).toHaveTextContent('Thirty-eight markets.', { exact: false });
+    expect(card()).not.toHaveTextContent('How many?', { exact: false });
+    expect(shownPicture()).toBe('https://x/back.png');
+
+    fireEvent.press(screen.getByTestId('Quiz.Question.0.flip.back'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(card()).toHaveTextContent('How many?', { exact: false });
+    fireEvent.press(screen.getByTestId('Quiz.Question.0.flip.front'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(card()).toHaveTextContent('Thirty-eight markets.', { exact: false });
+
+    // a restart turns the card back to its question
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    fireEvent.press(screen.getByTestId('Quiz.Restart'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(card()).toHaveTextContent('How many?', { exact: false });
+    expect(screen.queryByTestId('Quiz.Question.0.flip.front')).toBeNull();
   });
 
   test('a block whose questions do not decode draws nothing', () => {

@@ -33,6 +33,8 @@ export interface QuizProps extends QuizData {
   parentRef?: RefObject<unknown> | null;
   /** the vertical position of the HTML in that scroll view */
   yOffset?: number;
+  /** the site of the article shown, where the quiz's progress goes; none: the app language's */
+  site?: string;
 }
 
 const styles = StyleSheet.create({
@@ -63,6 +65,7 @@ export function Quiz({
   postTitle,
   parentRef,
   yOffset = 0,
+  site,
 }: QuizProps) {
   const [state, setState] = useState<QuizState>(() => initialQuizState(questions, allResults));
   const stateRef = useRef(state);
@@ -81,7 +84,7 @@ export function Quiz({
 
   // the quiz starts once per view
   const start = useLatest(() => {
-    track(() => send(() => api.quizStart(postId)));
+    track(() => send(() => api.quizStart(postId, site)));
     logEvent(AnalyticsEvents.QUIZ_OPEN, { article_title: postTitle });
   });
   useEffect(() => {
@@ -119,7 +122,7 @@ export function Quiz({
     if (next.questionsAnswered === 1) {
       track(() =>
         send(
-          () => api.quizInteract(postId),
+          () => api.quizInteract(postId, site),
           () => logEvent(AnalyticsEvents.QUIZ_START, params),
         ),
       );
@@ -131,8 +134,8 @@ export function Quiz({
   const onComplete = () => {
     const current = stateRef.current;
     setState({ ...current, showResults: true });
-    track(() => send(() => api.quizFinish(postId, current.score)));
-    track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults)));
+    track(() => send(() => api.quizFinish(postId, current.score, site)));
+    track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults, site)));
     logEvent(AnalyticsEvents.QUIZ_FINISH, { article_title: postTitle });
   };
 

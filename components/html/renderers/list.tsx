@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
   rowRtl: { flexDirection: 'row-reverse' },
   item: { flex: 1, flexDirection: 'row' },
   itemRtl: { flexDirection: 'row-reverse' },
-  number: { color: colors.primary, marginRight: 5 },
+  number: { color: colors.primary, marginEnd: 5 },
 });
 
 /** The bullet's side and its distance from the top of the row, for a font size. */
@@ -25,7 +25,8 @@ export function listNumber(index: number, direction: Direction): string {
 function marker(raw: RawChild | undefined, index: number, fontSize: number, direction: Direction) {
   if (raw?.parentTag === 'ul') {
     const { side, top } = bulletGeometry(fontSize);
-    const gap = direction === 'RTL' ? { marginLeft: 10 } : { marginRight: 10 };
+    // towards the text: the row runs in the layout's direction, reversed for "RTL"
+    const gap = direction === 'RTL' ? { marginStart: 10 } : { marginEnd: 10 };
     return (
       <View
         testID="HTML.ListBullet"

@@ -31,6 +31,8 @@ interface Props {
   /** the page is the visible one of the pager */
   articleIsActive: boolean;
   direction: Direction;
+  /** the site of the copy shown; its blocks (the quiz) report there */
+  site?: string;
   loading: boolean;
   isRefreshing: boolean;
   onRefresh: () => void;
@@ -69,10 +71,10 @@ function authorOf(article: ArticleRecord, isPublicUser: boolean): string | null 
 
 /** The scrolling article: media, header, body, like, terms and the video and related strips. */
 export function ArticleContent(props: Props) {
-  const { article, direction, isPublicUser } = props;
+  const { article, direction, isPublicUser, site } = props;
   const app = article.app;
   const title = article.title.rendered;
-  const articleData = { title, id: article.id };
+  const articleData = site ? { title, id: article.id, site } : { title, id: article.id };
   const image = app.featured_image?.['post-thumbnail'] || '';
   const tags = props.tags.filter((term): term is TermRecord => !!term);
   const showStrips = !props.loading || !!article.daybrook_video || !!article.related_posts;

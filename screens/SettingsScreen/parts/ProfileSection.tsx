@@ -1,8 +1,11 @@
 import React from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BodyText, Button, InputLabel, TextInput } from '../../../components';
 import { strings } from '../../../i18n';
 import { SettingsSection, settingsStyles } from './SettingsSection';
+
+// the label sits on the settings' white rows: their text colour, not the onboarding screens' one
+const styles = StyleSheet.create({ label: { color: settingsStyles.rowText.color } });
 
 /** The display name, saved with its own button. */
 export function ProfileSection({
@@ -23,7 +26,7 @@ export function ProfileSection({
   return (
     <SettingsSection title={strings('screens.Settings.sections.profile.label')} onLayout={onLayout}>
       <View style={settingsStyles.body}>
-        <InputLabel>{strings('inputs.name.label')}</InputLabel>
+        <InputLabel style={styles.label}>{strings('inputs.name.label')}</InputLabel>
         <View style={settingsStyles.spaced}>
           <TextInput
             testID="SettingsScreen.TextInput.FullName"
