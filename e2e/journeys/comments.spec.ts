@@ -238,6 +238,8 @@ test.describe('comments of an article', () => {
       .getByTestId('ArticleNavigationBar.Touchable.Back')
       .click();
     await expect(page.getByTestId('CommentsScreen')).toHaveCount(0);
+    // the bar's comments control takes one press a second: past the one that opened the sheet
+    await page.waitForTimeout(1000);
     await openCommentsOfShownArticle(page);
     await expect(input(page)).toHaveValue('Written on the train');
   });

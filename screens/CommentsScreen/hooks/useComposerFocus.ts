@@ -16,6 +16,9 @@ export interface ComposerFocus {
   dismissKeyboard(): void;
 }
 
+/** When a posted reply's row is scrolled to a second time. */
+const SCROLL_AGAIN_MS = 400;
+
 interface FocusContext {
   list: RefObject<FlatList<CommentRow> | null>;
   textBox: RefObject<TextBoxHandle | null>;
@@ -63,12 +66,18 @@ export function useComposerFocus({ list, textBox, rows }: FocusContext): Compose
     const index = rows.findIndex((row) => String(row.id) === pendingReply.current);
     if (index === -1) return;
     pendingReply.current = null;
-    try {
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-    } catch {
-      // the row is not measured yet: the list keeps its place
-    }
-  }, [list, rows]);
+    const scrollTo = () => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      } catch {
+        // the list is gone or changed meanwhile: it keeps its place
+      }
+    };
+    scrollTo();
+    // a row the list had not measured yet is only scrolled near (from the rows' mean height):
+    // once the rows there are drawn, the second scroll puts it in view
+    later(scrollTo, SCROLL_AGAIN_MS);
+  }, [later, list, rows]);
 
   return useMemo(
     () => ({
