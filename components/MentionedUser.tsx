@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
 
 export interface MentionedUserProps {
   onUserPress?: () => void;
@@ -15,7 +16,12 @@ export interface MentionedUserProps {
 const AVATAR_COLOR = '#5086d5';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
+  },
   avatar: {
     width: 40,
     height: 40,
@@ -23,7 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: AVATAR_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: space.m,
   },
   initials: { fontWeight: 'bold', fontSize: 14, color: '#fff' },
   text: { flex: 1 },

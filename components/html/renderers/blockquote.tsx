@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../Icon';
 import { colors } from '../../theme';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    marginBottom: 24,
-    paddingVertical: 16,
+    marginHorizontal: space.l,
+    marginBottom: space.xxl,
+    paddingVertical: space.l,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.lightGrey,
     alignItems: 'center',
   },
-  glyph: { marginBottom: 16 },
+  glyph: { marginBottom: space.l },
 });
 
 /** A quote box; a tweet (class exactly "twitter-tweet") gets the tweet glyph. */
