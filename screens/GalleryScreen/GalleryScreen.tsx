@@ -23,6 +23,7 @@ import {
 import { isNotchedIphone } from '../../services/utils/device';
 import { galleryCaption, readGalleryItems } from './galleryCaption';
 import { ZoomableImage } from './ZoomableImage';
+import { space } from '../../components/spacing';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 20,
+    padding: space.xl,
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
-  captionNotch: { paddingBottom: 30 },
+  captionNotch: { paddingBottom: space.xxxl },
   captionText: { color: '#fff' },
   close: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ArticleNavigationBar, BodyText, Button, Divider, Loader } from '../../../components';
 import { strings } from '../../../i18n';
 import { commentCountLabel } from '../articleLogic';
+import { space } from '../../../components/spacing';
 
 interface Props {
   offline: boolean;
@@ -13,7 +14,7 @@ interface Props {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, justifyContent: 'center', padding: 16 },
+  content: { flex: 1, justifyContent: 'center', padding: space.l },
 });
 
 /** What the page shows before it has an article: offline, loading, or the error with a retry. */

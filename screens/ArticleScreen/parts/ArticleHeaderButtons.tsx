@@ -4,8 +4,9 @@ import { HeaderBackButton, Icon } from '../../../components';
 import { colors } from '../../../components/theme';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { space } from '../../../components/spacing';
 
-const styles = StyleSheet.create({ home: { marginEnd: 16 } });
+const styles = StyleSheet.create({ home: { marginEnd: space.l } });
 
 type BackNavigation = Parameters<typeof HeaderBackButton>[0]['navigation'];
 
