@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginEnd: space.m,
   },
   deletedAvatar: { backgroundColor: colors.grey },
-  initials: { fontWeight: 'bold', fontSize: 17, color: '#fff' },
+  initials: { fontWeight: 'bold', fontSize: 17, color: colors.avatarInitials },
   body: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xxs },
   name: {

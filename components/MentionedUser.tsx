@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from './Touchable';
 import { space } from './spacing';
+import { colors } from './theme';
 
 export interface MentionedUserProps {
   onUserPress?: () => void;
@@ -12,8 +13,6 @@ export interface MentionedUserProps {
   index?: number;
   testID?: string;
 }
-
-const AVATAR_COLOR = '#5086d5';
 
 const styles = StyleSheet.create({
   row: {
@@ -26,12 +25,12 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AVATAR_COLOR,
+    backgroundColor: colors.avatarDefault,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: space.m,
   },
-  initials: { fontWeight: 'bold', fontSize: 14, color: '#fff' },
+  initials: { fontWeight: 'bold', fontSize: 14, color: colors.avatarInitials },
   text: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 14 },
   email: { fontSize: 12 },

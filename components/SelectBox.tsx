@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  title: { fontSize: 17, color: '#000', flexShrink: 1 },
+  title: { fontSize: 17, color: colors.black, flexShrink: 1 },
   // 5: the suffix reads as part of the title, a word's space after it
   suffix: { fontSize: 14, color: colors.darkGrey, marginStart: 5, flexShrink: 1 },
   right: { marginStart: space.sm, height: '100%', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { colors } from '../theme';
 import type { Direction } from './types';
 import { space } from '../spacing';
 
-export const BASE_FONT: MixedStyleDeclaration = { fontSize: 17, color: '#000000' };
+export const BASE_FONT: MixedStyleDeclaration = { fontSize: 17, color: colors.black };
 
 /**
  * The text side of an article's direction ("RTL": opposite to the app's layout) as written for the
@@ -40,7 +40,7 @@ function buildTagStyles(direction: Direction, layout: LayoutDirection): MixedSty
     del: { textDecorationLine: 'line-through' },
     hr: {
       borderTopWidth: 2,
-      borderTopColor: '#777',
+      borderTopColor: colors.articleRule,
       width: '30%',
       marginTop: space.l,
       marginBottom: space.l,
@@ -72,7 +72,7 @@ export function tagStylesFor(
 }
 
 export const CLASS_STYLES: MixedStyleRecord = {
-  callout: { paddingTop: space.xxl, backgroundColor: '#f0f0f2', marginBottom: space.xxl },
+  callout: { paddingTop: space.xxl, backgroundColor: colors.lightestGrey, marginBottom: space.xxl },
   'align-center': { alignItems: 'center', justifyContent: 'center' },
-  'wp-block-button__link': { color: '#fff' },
+  'wp-block-button__link': { color: colors.buttonText },
 };

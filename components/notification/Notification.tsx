@@ -27,8 +27,6 @@ export interface NotificationProps {
   testID?: string;
 }
 
-const AVATAR_COLOR = '#5086d5';
-
 function appVersionLogo(): ImageSourcePropType {
   const { assets } = variantConfig;
   return (assets.logo_mark_onboarding ?? assets.logo_mark) as ImageSourcePropType;
@@ -158,11 +156,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AVATAR_COLOR,
+    backgroundColor: colors.avatarDefault,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: 'white', fontWeight: '700', fontSize: 14 },
+  initials: { color: colors.avatarInitials, fontWeight: '700', fontSize: 14 },
 });
 
 export default Notification;

@@ -24,9 +24,10 @@ import { isNotchedIphone } from '../../services/utils/device';
 import { galleryCaption, readGalleryItems } from './galleryCaption';
 import { ZoomableImage } from './ZoomableImage';
 import { space } from '../../components/spacing';
+import { colors } from '../../components/theme';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   caption: {
     position: 'absolute',
     left: 0,
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
   captionNotch: { paddingBottom: space.xxxl },
-  captionText: { color: '#fff' },
+  captionText: { color: colors.white },
   close: {
     position: 'absolute',
     start: 20,

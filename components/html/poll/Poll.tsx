@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
     marginBottom: space.s,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 0.5 },
     shadowOpacity: 0.3,
     shadowRadius: 1,

@@ -27,7 +27,7 @@ export const blockquoteRenderer: HtmlRenderer = (attributes, children, _styles, 
       <Icon
         name={isTweet ? 'twitter' : 'quotes'}
         size={32}
-        color={isTweet ? '#1da1f2' : colors.primary}
+        color={isTweet ? colors.tweetMark : colors.primary}
         style={styles.glyph}
       />
       {children}

@@ -4,6 +4,7 @@ import { ArticleNavigationBar, BodyText, Button, Divider, Loader } from '../../.
 import { strings } from '../../../i18n';
 import { commentCountLabel } from '../articleLogic';
 import { space } from '../../../components/spacing';
+import { colors } from '../../../components/theme';
 
 interface Props {
   offline: boolean;
@@ -13,7 +14,7 @@ interface Props {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, justifyContent: 'center', padding: space.l },
 });
 

@@ -36,7 +36,11 @@ export function ArticleHomeButton({ dimmed }: { dimmed: boolean }) {
       style={[styles.home, { opacity: dimmed ? 0.2 : 1 }]}
       onPress={() => NavigationService.reset('RootCardStack')}
     >
-      <Icon name="home" size={24} color={Platform.OS === 'ios' ? colors.iosHomeButton : '#fff'} />
+      <Icon
+        name="home"
+        size={24}
+        color={Platform.OS === 'ios' ? colors.iosHomeButton : colors.white}
+      />
     </TouchableOpacity>
   );
 }
