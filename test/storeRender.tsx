@@ -1,8 +1,8 @@
 /**
  * Renders a view (through the shared render helper) inside a store made of the app's root reducer
  * (every slice) with action observation, without persistence writes, middleware or effects.
- * Every dispatched action is kept in `actions`; `setState` replaces slices directly, to walk a
- * screen through state changes. Screens get a fake `navigation` that records its calls.
+ * Every dispatched action is kept in `actions`; `setState` patches the state directly (deeply, see
+ * `statePatch.ts`), to walk a screen through state changes. Screens get a fake `navigation` that records its calls.
  */
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -12,9 +12,11 @@ import { createRootReducer, type RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
 import { asAppAction, asTestAction, type TestAction } from './looseAction';
 import { renderWithApp, type RenderWithAppOptions } from './render';
+import { patchState, type StatePatch } from './statePatch';
 
 export type TestState = RootState;
-export type StatePatch = { [K in keyof TestState]?: Partial<TestState[K]> };
+export type { DeepPartial, StatePatch } from './statePatch';
+export { malformedState } from './statePatch';
 
 const REPLACE = '@@test/REPLACE_STATE';
 
@@ -26,7 +28,7 @@ export function createTestStore(patch: StatePatch = {}) {
     if (action.type === REPLACE) return action.payload as TestState;
     return combined(state, asAppAction(action));
   };
-  const initial = merge(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
+  const initial = patchState(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
   // with the app store's action observation, which screens and comment rows subscribe to
   const store = createStore(reducer, initial as never, actionObservation);
   const dispatch = store.dispatch;
@@ -40,25 +42,16 @@ export function createTestStore(patch: StatePatch = {}) {
     actions,
     /** the types of the actions dispatched so far */
     types: () => actions.map((action) => action.type),
-    /** replaces slices (inside act, so views re-render before the call returns) */
+    /** patches the state (inside act, so views re-render before the call returns) */
     setState(next: StatePatch) {
       act(() => {
-        dispatch({ type: REPLACE, payload: merge(store.getState() as TestState, next) } as never);
+        dispatch({
+          type: REPLACE,
+          payload: patchState(store.getState() as TestState, next),
+        } as never);
       });
     },
   };
-}
-
-function merge(state: TestState, patch: StatePatch): TestState {
-  const next = { ...state } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch)) {
-    const current = (state as unknown as Record<string, unknown>)[key];
-    next[key] =
-      current && typeof current === 'object' && value && typeof value === 'object'
-        ? { ...current, ...value }
-        : value;
-  }
-  return next as TestState;
 }
 
 export function renderWithStore(
