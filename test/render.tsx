@@ -12,8 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { createRootReducer, type RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
-import { asAppAction, asTestAction, type TestAction } from './looseAction';
-import { patchState, type StatePatch } from './statePatch';
+import { asTestAction, type TestAction } from './looseAction';
+import { stateWith, type StatePatch } from './statePatch';
 
 export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   /** a store of the test's own (for example from configureStore, with effects and fake api) */
@@ -30,8 +30,7 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function makeTestStore(initialState: StatePatch = {}): Store<RootState, AppAction> {
   const reducer = createRootReducer({ timeout: 0 }) as unknown as Reducer<RootState, AppAction>;
-  const initial = reducer(undefined, asAppAction({ type: '@@test/INIT' }));
-  return createStore(reducer, patchState(initial, initialState));
+  return createStore(reducer, stateWith(initialState));
 }
 
 /** Keeps every action dispatched on `store` from now on, in order, in the list it returns. */

@@ -12,11 +12,12 @@ import { createRootReducer, type RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
 import { asAppAction, asTestAction, type TestAction } from './looseAction';
 import { renderWithApp, type RenderWithAppOptions } from './render';
-import { patchState, type StatePatch } from './statePatch';
+import { patchState, stateWith, type StatePatch } from './statePatch';
 
 export type TestState = RootState;
 export type { DeepPartial, StatePatch } from './statePatch';
-export { malformedState } from './statePatch';
+export { stateWith } from './statePatch';
+export { asMalformed } from './malformed';
 
 const REPLACE = '@@test/REPLACE_STATE';
 
@@ -28,9 +29,8 @@ export function createTestStore(patch: StatePatch = {}) {
     if (action.type === REPLACE) return action.payload as TestState;
     return combined(state, asAppAction(action));
   };
-  const initial = patchState(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
   // with the app store's action observation, which screens and comment rows subscribe to
-  const store = createStore(reducer, initial as never, actionObservation);
+  const store = createStore(reducer, stateWith(patch) as never, actionObservation);
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
     const seen = asTestAction(action);

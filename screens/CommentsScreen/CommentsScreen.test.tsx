@@ -11,6 +11,7 @@ import {
   postCommentSuccess,
 } from '../../state/actions/comments';
 import { newCommentCollection, type CommentRecord } from '../../state/models/comment';
+import type { MentionCandidate } from '../../state/models/mention';
 import { buildComment, buildLanguage } from '../../test/builders';
 import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
 import { CommentsScreen } from './CommentsScreen';
@@ -295,8 +296,8 @@ describe('CommentsScreen: posting', () => {
     const row = screen.getByTestId('Comment.11');
     fireEvent.press(row.findByProps({ testID: 'Comment.Button.Reply' }));
     expect(screen.getByTestId('CommentsScreen.ReplyBar')).toHaveTextContent(/Bo Berg/);
-    const offer = (people: object[]) =>
-      setState({ userMentions: { searchingUsers: true, searchingUsersData: people as never } });
+    const offer = (people: MentionCandidate[]) =>
+      setState({ userMentions: { searchingUsers: true, searchingUsersData: people } });
     typeInto('Hi @');
     offer([bo, cy]);
     fireEvent.press(screen.getByTestId('MentionedUser.88'));
@@ -339,7 +340,7 @@ describe('CommentsScreen: posting', () => {
     const { setState } = open();
     typeInto('Hi @cy and more');
     setState({
-      userMentions: { searchingUsers: true, searchTerm: 'cy', searchingUsersData: [cy] as never },
+      userMentions: { searchingUsers: true, searchTerm: 'cy', searchingUsersData: [cy] },
     });
     fireEvent.press(screen.getByTestId('MentionedUser.99'));
     const after = `Hi ${cy.email} `.length;
@@ -363,7 +364,7 @@ describe('CommentsScreen: posting', () => {
   test('deleting one character of a mentioned address takes the whole address out', () => {
     const { setState } = open();
     typeInto('@');
-    setState({ userMentions: { searchingUsers: true, searchingUsersData: [cy] as never } });
+    setState({ userMentions: { searchingUsers: true, searchingUsersData: [cy] } });
     fireEvent.press(screen.getByTestId('MentionedUser.99'));
     expect(input()).toBe(`${cy.email} `);
     typeInto(`${cy.email.slice(0, -1)} `);

@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import { plainTerm as term, termsById as byId } from '../../test/builders';
 import type { TermRecord } from '../reducers/data';
 import { createTaxonomySelectors } from './taxonomy';
@@ -209,7 +210,7 @@ describe('selectors', () => {
     });
 
     test('a taxonomy the state has no map for gives an empty list', () => {
-      expect(getTaxonomyDataAsArrayOrdered(makeState(), 'roles' as never)).toEqual([]);
+      expect(getTaxonomyDataAsArrayOrdered(makeState(), asMalformed('roles'))).toEqual([]);
     });
 
     test('the same term map gives the identical list; one result is remembered', () => {
