@@ -1,7 +1,8 @@
+import { immediately } from '../../test/effectHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, StyleSheet } from 'react-native';
 import { variantConfig } from '../../__variants__';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, throwError } from 'rxjs';
 import { api } from '../../api';
 import { strings } from '../../i18n';
 import { FETCH_COMMENTS, POST_COMMENT, UPDATE_COMMENT } from '../../state/actionTypes';
@@ -115,9 +116,7 @@ describe('CommentsScreen: loading', () => {
 
   test('for a notified reply, the reply page comes first, then the thread page with it', async () => {
     const replies = [buildComment({ id: '31', parent: '2' })];
-    const fetch = jest
-      .spyOn(api, 'fetchChildPageComments')
-      .mockReturnValue(of({ res: replies, xhr: {} as never }));
+    const fetch = jest.spyOn(api, 'fetchChildPageComments').mockReturnValue(immediately(replies));
     const interaction = { post_id: 7, parent_id: 2, child_id: 31, parent_page: 2, child_page: 3 };
     const { actions } = open({
       fromPush: true,
@@ -426,7 +425,7 @@ describe('CommentsScreen: options', () => {
 
   test('a confirmed deletion shows the comment as the server stored it', async () => {
     const answer = { ...mine, content: { rendered: '<p>Deleted</p>' }, meta: { _is_deleted: '1' } };
-    jest.spyOn(api, 'deleteComment').mockReturnValue(of({ res: answer, xhr: {} as never }));
+    jest.spyOn(api, 'deleteComment').mockReturnValue(immediately(answer));
     const { actions } = open();
     await confirmDeletion();
     expect(actions.find((a) => a.type === UPDATE_COMMENT)).toMatchObject({
