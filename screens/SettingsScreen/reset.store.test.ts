@@ -12,7 +12,7 @@ async function startApp() {
   const { store, persistor } = configureStore(
     {},
     // every server call hangs: the reset is about what the device keeps
-    { timeout: 0, dependencies: fakeDependencies() as never },
+    { timeout: 0, dependencies: fakeDependencies() },
   );
   await untilLoaded(persistor!);
   return { store, persistor: persistor! };
