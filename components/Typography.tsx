@@ -17,27 +17,14 @@ const heading = (
     { ...roboto.medium, fontSize: androidSize, lineHeight: androidLine },
   );
 
+/** what the four headings share: black, with a gap below */
+const headingBase = { color: colors.black, marginBottom: space.sm };
+
 export const textStyles = StyleSheet.create({
-  h1: {
-    color: colors.black,
-    marginBottom: space.sm,
-    ...heading(sanFrancisco.bold, 32, 38, 28, 32),
-  },
-  h2: {
-    color: colors.black,
-    marginBottom: space.sm,
-    ...heading(sanFrancisco.bold, 24, 29, 24, 30),
-  },
-  h3: {
-    color: colors.black,
-    marginBottom: space.sm,
-    ...heading(sanFrancisco.bold, 22, 26, 22, 28),
-  },
-  h4: {
-    color: colors.black,
-    marginBottom: space.sm,
-    ...heading(sanFrancisco.semibold, 17, 22, 16, 20),
-  },
+  h1: { ...headingBase, ...heading(sanFrancisco.bold, 32, 38, 28, 32) },
+  h2: { ...headingBase, ...heading(sanFrancisco.bold, 24, 29, 24, 30) },
+  h3: { ...headingBase, ...heading(sanFrancisco.bold, 22, 26, 22, 28) },
+  h4: { ...headingBase, ...heading(sanFrancisco.semibold, 17, 22, 16, 20) },
   title1: { color: colors.title1, ...heading(sanFrancisco.bold, 22, 24, 20, 28) },
   title2: { color: colors.black, ...heading(sanFrancisco.semibold, 17, 22, 16, 25) },
   title2OnBoarding: { color: onBoardingColors.title2 },
