@@ -25,11 +25,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/**
+ * A record the merge adds nothing to is the patch's own, kept by identity (views and selectors
+ * that remember results by identity see what the test gave them).
+ */
 function mergeDeep(base: unknown, patch: unknown): unknown {
   if (!isRecord(base) || !isRecord(patch)) return patch;
   const next: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(patch)) next[key] = mergeDeep(base[key], value);
-  return next;
+  let addsNothing = Object.keys(base).every((key) => key in patch);
+  for (const [key, value] of Object.entries(patch)) {
+    next[key] = mergeDeep(base[key], value);
+    if (next[key] !== value) addsNothing = false;
+  }
+  return addsNothing ? patch : next;
 }
 
 /** `state` with `patch` merged in, deeply; neither is changed. */
