@@ -9,6 +9,7 @@ import React from 'react';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { actionObservation } from '../state/enhancers/actionObservation';
 import { createRootReducer, type RootState } from '../state/reducers';
+import type { RouteParams, ScreenProps } from '../navigation/params';
 import type { AppAction } from '../state/types';
 import { asAppAction, asTestAction, type TestAction } from './looseAction';
 import { renderWithApp, type RenderWithAppOptions } from './render';
@@ -75,6 +76,22 @@ export function fakeNavigation() {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: jest.fn(() => true),
+  };
+}
+
+/**
+ * A routed screen's `navigation` and `route` props for rendering it directly: the fake navigation
+ * has only the members screens call, and `params` go as given (well-formed or not).
+ */
+export function fakeScreenProps<R extends keyof RouteParams>(
+  name: R,
+  params: unknown,
+  navigation: ReturnType<typeof fakeNavigation> = fakeNavigation(),
+  key = 'test',
+): Pick<ScreenProps<R>, 'navigation' | 'route'> {
+  return {
+    navigation: navigation as unknown as ScreenProps<R>['navigation'],
+    route: { key, name, params } as unknown as ScreenProps<R>['route'],
   };
 }
 

@@ -8,7 +8,12 @@ import * as alerts from '../../platform/alert';
 import { analytics } from '../../services/analytics';
 import { buildArticle, buildLanguage } from '../../test/builders';
 import { immediately } from '../../test/effectHarness';
-import { fakeNavigation, renderWithStore, type StatePatch } from '../../test/storeRender';
+import {
+  fakeNavigation,
+  fakeScreenProps,
+  renderWithStore,
+  type StatePatch,
+} from '../../test/storeRender';
 import { ArticlePage } from './ArticlePage';
 import { articleDirection, commentLabelKey } from './articleLogic';
 import { LOAD_RETRIES, LOAD_RETRY_DELAY_MS } from './hooks/loadArticle';
@@ -74,11 +79,9 @@ const french = buildLanguage({ id: 'fr', name: 'Français', site: 'fr-fr', local
 function show(options: { patch?: StatePatch; params?: Record<string, unknown>; id?: number } = {}) {
   const { patch = {}, params = {}, id = 9 } = options;
   const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-  const route = { key: 'a', name: 'ArticleScreen', params: { id, ...params } };
   const view = renderWithStore(
     <ArticlePage
-      navigation={navigation as never}
-      route={route as never}
+      {...fakeScreenProps('ArticleScreen', { id, ...params }, navigation, 'a')}
       articleId={id}
       articleIsActive
     />,

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { throwError } from 'rxjs';
 import { api } from '../../api';
-import { fakeNavigation, renderWithStore } from '../../test/storeRender';
+import { fakeNavigation, fakeScreenProps, renderWithStore } from '../../test/storeRender';
 import { contentDocument, pageContentOf } from './contentPage';
 import { HTMLContentScreen } from './HTMLContentScreen';
 
@@ -28,9 +28,10 @@ describe('HTMLContentScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function show(params: Record<string, unknown>) {
-    const route = { key: 'c', name: 'HTMLContentScreen', params };
     return renderWithStore(
-      <HTMLContentScreen navigation={fakeNavigation() as never} route={route as never} />,
+      <HTMLContentScreen
+        {...fakeScreenProps('HTMLContentScreen', params, fakeNavigation(), 'c')}
+      />,
     );
   }
 
