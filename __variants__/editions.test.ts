@@ -42,7 +42,8 @@ describe('editions', () => {
         enableSettingsContact: contact,
       });
       expect(record.taxonomyConfiguration.alphabeticalLocations).toBe(alphabetical);
-      expect(Object.keys(record.colors)).toHaveLength(42);
+      // the edition table's 42 and the app's own 4 (avatars, the tweet glyph, the article rule)
+      expect(Object.keys(record.colors)).toHaveLength(46);
       expect(Object.keys(record.onBoardingColors)).toHaveLength(20);
     },
   );

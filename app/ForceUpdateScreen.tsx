@@ -4,6 +4,7 @@ import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { Intro } from '../components/Intro';
 import { strings } from '../i18n';
+import { space } from '../components/spacing';
 
 export interface ForceUpdateScreenProps {
   onUpdate: () => void;
@@ -29,7 +30,12 @@ export function ForceUpdateScreen({ onUpdate }: ForceUpdateScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.xxxl,
+  },
 });
 
 export default ForceUpdateScreen;

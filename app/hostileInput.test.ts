@@ -2,6 +2,7 @@
  * Links, addresses and pushes from outside, through the real link readers and route paths: only
  * the declared, checked parameters of a route ever reach a screen, and the sign-in rules hold.
  */
+import { asMalformed } from '../test/malformed';
 import fc from 'fast-check';
 import { languages } from '../i18n/languages';
 import { resolveLinkRoute } from './navigation/linking';
@@ -184,7 +185,7 @@ describe('pushes', () => {
   ])('a tapped push %j opens %j', (payload, expected) => {
     jest.useFakeTimers();
     const { handlers, opened } = setup();
-    handlers.handlePush(payload as never, 'tray');
+    handlers.handlePush(asMalformed(payload), 'tray');
     jest.runAllTimers();
     jest.useRealTimers();
     expect(opened).toEqual(expected);
@@ -252,8 +253,8 @@ describe('generated input (fixed seeds)', () => {
       fc.assert(
         fc.property(payload, (data) => {
           const { handlers, opened } = setup();
-          handlers.handlePush(data as never, 'tray');
-          handlers.handlePush(data as never, 'foreground');
+          handlers.handlePush(asMalformed(data), 'tray');
+          handlers.handlePush(asMalformed(data), 'foreground');
           jest.runAllTimers();
           expectOnlyChecked(opened, true);
         }),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
 
 export interface ActionBarProps {
   title?: string;
@@ -17,11 +18,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.lighterGrey,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
   },
   title: { color: colors.darkGrey, flexShrink: 1 },
-  press: { padding: 4 },
+  press: { padding: space.xxs },
 });
 
 /** A grey bar with a title on the start side and a pressable glyph on the end side. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tags, type TagRecord } from './Tags';
 import { colors } from './theme';
+import { space } from './spacing';
 
 export interface ArticleFooterProps<T extends TagRecord = TagRecord> {
   tags?: readonly T[] | null;
@@ -16,8 +17,9 @@ export interface ArticleFooterProps<T extends TagRecord = TagRecord> {
 
 const styles = StyleSheet.create({
   footer: {
+    // off the scale: the tags sit a touch further from the text than a gutter and a half
     paddingTop: 32,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,
   },

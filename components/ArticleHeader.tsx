@@ -8,6 +8,7 @@ import { Divider } from './Divider';
 import { Tags, type TagRecord } from './Tags';
 import { colors } from './theme';
 import { BodyText, H1, Meta } from './Typography';
+import { space } from './spacing';
 
 export type TextDirection = 'LTR' | 'RTL';
 
@@ -32,7 +33,7 @@ export interface ArticleHeaderProps<T extends TagRecord = TagRecord> {
 }
 
 const styles = StyleSheet.create({
-  caption: { backgroundColor: colors.lightestGrey, padding: 12, marginBottom: 16 },
+  caption: { backgroundColor: colors.lightestGrey, padding: space.m, marginBottom: space.l },
   languageRow: {
     height: 30,
     flexDirection: 'row',
@@ -40,11 +41,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,
-    marginBottom: 16,
+    marginBottom: space.l,
   },
   original: { marginBottom: 0 },
-  date: { marginBottom: 8 },
-  author: { fontStyle: 'italic', fontSize: 14, marginBottom: 8 },
+  date: { marginBottom: space.s },
+  author: { fontStyle: 'italic', fontSize: 14, marginBottom: space.s },
 });
 
 function authorLine(author: string | null | undefined, byline: string | null | undefined) {

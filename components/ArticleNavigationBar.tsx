@@ -9,6 +9,7 @@ import { Icon } from './Icon';
 import { likeName } from './internal/accessibleNames';
 import { Loader } from './Loader';
 import { colors } from './theme';
+import { space } from './spacing';
 
 export interface ArticleNavigationBarProps {
   /** the comment count with its label, as the language writes it ("3 Comments", "تعليقان") */
@@ -41,23 +42,24 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     backgroundColor: colors.articleBottomTabBar,
     borderTopWidth: config.VARIANT === 'quarnel' ? 0 : 1,
     borderTopColor: colors.lightGrey,
   },
+  // 35: the height of a phone's home indicator area below the bar
   notch: { paddingBottom: 35 },
   raisedBottom: { elevation: 8 },
   raisedTop: { elevation: 4 },
   left: { flexDirection: 'row', alignItems: 'center' },
-  comments: { height: 48, justifyContent: 'center', paddingHorizontal: 10 },
+  comments: { height: 48, justifyContent: 'center', paddingHorizontal: space.sm },
   commentText: { fontSize: 15, color: colors.commentText },
   right: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center' },
   packed: { justifyContent: 'flex-end' },
   spread: { justifyContent: 'space-evenly' },
-  control: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  likeCount: { marginStart: 6, fontSize: 14, color: colors.likeCount },
-  likeLoader: { marginStart: 6 },
+  control: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.sm },
+  likeCount: { marginStart: space.xs, fontSize: 14, color: colors.likeCount },
+  likeLoader: { marginStart: space.xs },
   commentLoader: { flex: 0, width: 24 },
 });
 

@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
+    // 5: only keeps a long title off the edges; the box is full width
     paddingHorizontal: 5,
     backgroundColor: colors.buttonBackground,
     ...byPlatform(

@@ -5,6 +5,7 @@ import { Divider } from './Divider';
 import { Intro } from './Intro';
 import { LinkButton } from './LinkButton';
 import { TextInput, type TextInputHandle } from './TextInput';
+import { space } from './spacing';
 
 export interface CommentFormProps {
   title: string;
@@ -22,8 +23,8 @@ export interface CommentFormProps {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(255,255,255,0.95)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { width: '90%', padding: 16 },
-  input: { height: 88, textAlignVertical: 'top', paddingTop: 8 },
+  column: { width: '90%', padding: space.l },
+  input: { height: 88, textAlignVertical: 'top', paddingTop: space.s },
 });
 
 /**

@@ -1,3 +1,4 @@
+import { result } from '../test/effectHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -102,7 +103,7 @@ describe('comment row like effect', () => {
       answers[0]!.error({ message: 'nope' });
       store.dispatch(likeCommentRequest(payload('5')));
       jest.advanceTimersByTime(750);
-      answers[1]!.next({ res: { status: 'Success' }, xhr: {} as never });
+      answers[1]!.next(result({ status: 'Success' }));
     });
     const results = dispatched.filter((a) => a.type !== LIKE_COMMENT.REQUEST);
     expect(results).toEqual([
@@ -150,7 +151,7 @@ describe('comment row like effect', () => {
     const { store, dispatched } = fakeStore();
     const { client, answers } = fakeClient();
     render(row({ id: '5', store, client }));
-    const answer = (status: string) => ({ res: { status }, xhr: {} as never });
+    const answer = (status: string) => result({ status });
     act(() => {
       store.dispatch(likeCommentRequest(payload('5')));
       jest.advanceTimersByTime(750);

@@ -14,6 +14,7 @@ import { Icon } from './Icon';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
 import { Meta } from './Typography';
+import { space } from './spacing';
 
 export interface CommentWithEffectsProps {
   /** the comment id; read once, when the row mounts */
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     backgroundColor: colors.almostWhite,
-    paddingEnd: 16,
-    paddingVertical: 12,
+    paddingEnd: space.l,
+    paddingVertical: space.m,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
@@ -77,20 +78,26 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: space.m,
   },
   deletedAvatar: { backgroundColor: colors.grey },
-  initials: { fontWeight: 'bold', fontSize: 17, color: '#fff' },
+  initials: { fontWeight: 'bold', fontSize: 17, color: colors.avatarInitials },
   body: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  name: { fontWeight: 'bold', fontSize: 15, color: colors.black, marginEnd: 8, flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xxs },
+  name: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colors.black,
+    marginEnd: space.s,
+    flexShrink: 1,
+  },
   time: { fontSize: 13, color: colors.darkGrey, flex: 1 },
   content: { fontSize: 15, color: colors.black },
-  edited: { marginTop: 4, marginBottom: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  action: { fontWeight: 'bold', fontSize: 13, color: colors.darkGrey, marginEnd: 16 },
+  edited: { marginTop: space.xxs, marginBottom: 0 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: space.s },
+  action: { fontWeight: 'bold', fontSize: 13, color: colors.darkGrey, marginEnd: space.l },
   liked: { color: colors.primary },
-  countRule: { width: 1, height: 12, backgroundColor: colors.grey, marginEnd: 8 },
+  countRule: { width: 1, height: 12, backgroundColor: colors.grey, marginEnd: space.s },
   count: { fontSize: 12, fontWeight: '500', color: colors.grey },
 });
 

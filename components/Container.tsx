@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { space } from './spacing';
 
 export type ContainerProps = ViewProps & {
   /** no bottom space */
@@ -10,7 +11,7 @@ export type ContainerProps = ViewProps & {
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', justifyContent: 'center', paddingBottom: 20 },
+  container: { flex: 1, width: '100%', justifyContent: 'center', paddingBottom: space.xl },
   full: { paddingBottom: 0 },
 });
 

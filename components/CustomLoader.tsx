@@ -12,6 +12,7 @@ const styles = StyleSheet.create({
   arc: {
     width: 12,
     height: 12,
+    // 2: centres the arc on the text line beside it
     marginTop: 2,
     borderRadius: 6,
     borderWidth: 2,

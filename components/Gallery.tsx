@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AutoSizeImage } from './AutoSizeImage';
 import { Icon } from './Icon';
 import { colors } from './theme';
+import { space } from './spacing';
 
 export interface GalleryItem {
   source: { uri: string };
@@ -17,18 +18,18 @@ export interface GalleryProps {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24, backgroundColor: colors.almostWhite },
+  block: { marginBottom: space.xxl, backgroundColor: colors.almostWhite },
   count: {
     position: 'absolute',
     end: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     backgroundColor: 'rgba(0,0,0,.7)',
   },
-  countText: { marginStart: 6, fontSize: 18, fontWeight: 'bold', color: colors.white },
+  countText: { marginStart: space.xs, fontSize: 18, fontWeight: 'bold', color: colors.white },
 });
 
 /** An article's image gallery: its first picture with the count, opening the full gallery. */

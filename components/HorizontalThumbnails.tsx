@@ -6,6 +6,7 @@ import { Loader } from './Loader';
 import { colors } from './theme';
 import { Thumbnail } from './Thumbnail';
 import { H2 } from './Typography';
+import { space } from './spacing';
 
 export interface ThumbnailListProps {
   title?: string;
@@ -19,13 +20,13 @@ export interface ThumbnailListProps {
 const CELL_WIDTH = 140;
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.white, paddingVertical: 16 },
-  title: { paddingHorizontal: 16 },
-  scroller: { paddingHorizontal: 16 },
-  cell: { width: CELL_WIDTH, marginEnd: 20 },
+  container: { backgroundColor: colors.white, paddingVertical: space.l },
+  title: { paddingHorizontal: space.l },
+  scroller: { paddingHorizontal: space.l },
+  cell: { width: CELL_WIDTH, marginEnd: space.xl },
   lastCell: { marginEnd: 0 },
-  rule: { height: 1, backgroundColor: colors.lighterGrey, marginTop: 16 },
-  loader: { paddingVertical: 20 },
+  rule: { height: 1, backgroundColor: colors.lighterGrey, marginTop: space.l },
+  loader: { paddingVertical: space.xl },
 });
 
 /** The article page's video posts: one horizontal row of small teasers, image above the text. */

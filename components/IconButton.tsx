@@ -7,6 +7,7 @@ import { likeName } from './internal/accessibleNames';
 import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
 import { strings } from '../i18n';
+import { space } from './spacing';
 
 export interface IconButtonProps {
   testID?: string;
@@ -29,12 +30,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
     borderRadius: Platform.OS === 'android' ? 2 : 50,
+    // 14: the pill's own inset, a fit between the scale's 12 and 16
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.s,
   },
-  title: { marginStart: 8, fontSize: 14, color: colors.black },
-  customLoader: { width: 24, marginStart: 8, alignItems: 'center' },
-  indicator: { marginStart: 8 },
+  title: { marginStart: space.s, fontSize: 14, color: colors.black },
+  customLoader: { width: 24, marginStart: space.s, alignItems: 'center' },
+  indicator: { marginStart: space.s },
 });
 
 /** The like pill: the like glyph and the count, or a loader while a like is on its way. */

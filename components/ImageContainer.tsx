@@ -13,6 +13,7 @@ import { Icon } from './Icon';
 import { isAndroid } from './internal/platform';
 import { colors } from './theme';
 import { BodyText } from './Typography';
+import { space } from './spacing';
 
 /** Every teaser and topic tile image is 16:9, its height following from its width. */
 export const IMAGE_RATIO = 16 / 9;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     backgroundColor: 'rgba(0,0,0,.8)',
   },
   stickyLarge: { height: 42 },
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   stickyBesideLargeBadge: { start: 46 },
   stickyRounded: { borderTopEndRadius: RADIUS, borderBottomEndRadius: RADIUS },
   stickyRoundedAlone: { borderBottomStartRadius: RADIUS },
-  stickyTitle: { flex: 1, marginStart: 8, color: colors.white, fontWeight: '600' },
+  stickyTitle: { flex: 1, marginStart: space.s, color: colors.white, fontWeight: '600' },
 });
 
 function elevation(hasShadow: boolean, isLarge: boolean): ViewStyle | null {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+import { space } from './spacing';
 
 export type InnerContainerProps = ViewProps & {
   fillHeight?: boolean;
@@ -7,7 +8,7 @@ export type InnerContainerProps = ViewProps & {
 };
 
 const styles = StyleSheet.create({
-  inner: { width: '100%', paddingHorizontal: 30 },
+  inner: { width: '100%', paddingHorizontal: space.xxxl },
   fill: { flex: 1 },
   center: { justifyContent: 'center' },
 });

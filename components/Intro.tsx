@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { BodyText, Title1 } from './Typography';
+import { space } from './spacing';
 
 export interface IntroProps {
   title?: string;
@@ -11,8 +12,8 @@ export interface IntroProps {
 const isShortWindow = Dimensions.get('window').height < 650;
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 30, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', marginBottom: 20 },
+  block: { paddingVertical: space.xxxl, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginBottom: space.xl },
 });
 
 /** Centred screen introduction: a title (the screen's heading) and an optional line below it. */

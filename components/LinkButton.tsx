@@ -14,6 +14,7 @@ import { Icon } from './Icon';
 import { colors, onBoardingColors } from './theme';
 import { Touchable } from './Touchable';
 import { strings } from '../i18n';
+import { space } from './spacing';
 
 export interface LinkButtonProps {
   title?: string;
@@ -38,14 +39,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    marginBottom: space.sm,
+    paddingHorizontal: space.sm,
   },
   // a long title wraps inside the row instead of running past the screen's edges
   text: { fontSize: isAndroid ? 14 : 15, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
   prefix: { fontWeight: 'normal' },
   small: { fontSize: 13 },
   underline: { textDecorationLine: 'underline' },
+  // 15: the loader takes the room of the glyph it stands in for
   loader: { marginEnd: 15 },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { Loader } from './Loader';
 import { colors } from './theme';
 import { BodyText } from './Typography';
+import { space } from './spacing';
 
 export interface LoadMoreProps {
   type?: 'bar' | 'link';
@@ -17,7 +18,7 @@ export interface LoadMoreProps {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.lighterGrey,
-    padding: 16,
+    padding: space.l,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -26,9 +27,10 @@ const styles = StyleSheet.create({
   // the whole row, indent included, is the reply rows' colour and takes the press
   link: {
     width: '100%',
+    // 70: under the reply rows' text, past their avatar
     paddingStart: 70,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingTop: space.l,
+    paddingBottom: space.l,
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -36,7 +38,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.almostWhite,
   },
   linkLoader: { alignSelf: 'flex-start', flex: 0 },
-  linkTitle: { fontSize: 15, fontWeight: '700', color: colors.primary, paddingHorizontal: 10 },
+  linkTitle: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.primary,
+    paddingHorizontal: space.sm,
+  },
 });
 
 /** "Load more" as a full-width bar or as a link among replies. */

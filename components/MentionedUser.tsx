@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
+import { colors } from './theme';
 
 export interface MentionedUserProps {
   onUserPress?: () => void;
@@ -12,20 +14,23 @@ export interface MentionedUserProps {
   testID?: string;
 }
 
-const AVATAR_COLOR = '#5086d5';
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
+  },
   avatar: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AVATAR_COLOR,
+    backgroundColor: colors.avatarDefault,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 12,
+    marginEnd: space.m,
   },
-  initials: { fontWeight: 'bold', fontSize: 14, color: '#fff' },
+  initials: { fontWeight: 'bold', fontSize: 14, color: colors.avatarInitials },
   text: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 14 },
   email: { fontSize: 12 },

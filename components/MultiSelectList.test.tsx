@@ -27,7 +27,7 @@ describe('MultiSelectList', () => {
       />,
     );
     const paddingStart = (name: string) =>
-      ancestorStyle(screen.getByText(name) as never, (s) => s.paddingVertical === 10)?.paddingStart;
+      ancestorStyle(screen.getByText(name), (s) => s.paddingVertical === 10)?.paddingStart;
     expect(paddingStart('Top')).toBeUndefined();
     expect(paddingStart('No parent')).toBeUndefined();
     expect(paddingStart('Child of 12')).toBe(66);

@@ -12,6 +12,7 @@ import {
 import { Checkbox } from './Checkbox';
 import { colors, onBoardingColors } from './theme';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
 
 export interface MultiSelectItem {
   id: string | number;
@@ -37,11 +38,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 30,
-    paddingVertical: 10,
+    paddingHorizontal: space.xxxl,
+    paddingVertical: space.sm,
   },
+  // 66: a child row's box starts under its parent's name
   child: { paddingStart: 66 },
-  name: { fontSize: 17, marginStart: 10, color: colors.black, flexShrink: 1 },
+  name: { fontSize: 17, marginStart: space.sm, color: colors.black, flexShrink: 1 },
   nameOnBoarding: { color: onBoardingColors.list },
 });
 

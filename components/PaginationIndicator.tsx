@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { onBoardingColors } from './theme';
+import { space } from './spacing';
 
 export interface PaginationIndicatorProps {
   total: number;
@@ -9,11 +10,12 @@ export interface PaginationIndicatorProps {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xl },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 5,
+    // 2: dots 4 apart, a third of a dot's width
     marginHorizontal: 2,
     backgroundColor: onBoardingColors.paginationInactive,
   },

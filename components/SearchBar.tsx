@@ -5,6 +5,7 @@ import { isEqual } from './internal/equality';
 import { Icon } from './Icon';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
 
 export interface SearchBarProps {
   /** the device is online */
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     ...(isAndroid
-      ? { backgroundColor: colors.white, elevation: 3, borderRadius: 2, paddingHorizontal: 16 }
-      : { backgroundColor: colors.lighterGrey, borderRadius: 10, paddingHorizontal: 10 }),
+      ? { backgroundColor: colors.white, elevation: 3, borderRadius: 2, paddingHorizontal: space.l }
+      : { backgroundColor: colors.lighterGrey, borderRadius: 10, paddingHorizontal: space.sm }),
   },
-  input: { flex: 1, height: '100%', fontSize: 17, marginStart: 6 },
-  cancel: { marginStart: 10, height: fieldHeight, justifyContent: 'center' },
+  input: { flex: 1, height: '100%', fontSize: 17, marginStart: space.xs },
+  cancel: { marginStart: space.sm, height: fieldHeight, justifyContent: 'center' },
   cancelText: { color: isAndroid ? colors.white : colors.iosSearchCancel },
 });
 

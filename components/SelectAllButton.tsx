@@ -8,6 +8,7 @@ import type { TermMap } from '../state/reducers/data';
 import type { RootState } from '../state/reducers';
 import { colors } from './theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { space } from './spacing';
 
 export type InterestTaxonomyKey = 'locations' | 'businesses' | 'functions' | 'tags';
 
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     // white on the brand-coloured header bar of Android and the browser, and in Quarnel's
     color: Platform.OS !== 'ios' || config.VARIANT === 'quarnel' ? colors.white : colors.primary,
     fontSize: 17,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
 });
 

@@ -10,6 +10,7 @@ import {
 import { Icon } from './Icon';
 import { isAndroidLollipopOrGreater } from './internal/platform';
 import { colors } from './theme';
+import { space } from './spacing';
 
 export interface SelectBoxProps {
   title: string;
@@ -27,16 +28,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     width: '100%',
     height: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.lightGrey,
     flexDirection: 'row',
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  title: { fontSize: 17, color: '#000', flexShrink: 1 },
+  title: { fontSize: 17, color: colors.black, flexShrink: 1 },
+  // 5: the suffix reads as part of the title, a word's space after it
   suffix: { fontSize: 14, color: colors.darkGrey, marginStart: 5, flexShrink: 1 },
-  right: { marginStart: 10, height: '100%', justifyContent: 'center' },
+  right: { marginStart: space.sm, height: '100%', justifyContent: 'center' },
   disabled: { opacity: 0.7 },
 });
 

@@ -21,7 +21,7 @@ describe('SelectList', () => {
     );
     expect(screen.queryAllByTestId('SelectList.Check')).toHaveLength(marked.length);
     for (const row of rows) {
-      const style = ancestorStyle(screen.getByText(row.name) as never, (s) => s.height === 49);
+      const style = ancestorStyle(screen.getByText(row.name), (s) => s.height === 49);
       const isMarked = (marked as readonly (string | number)[]).includes(row.id);
       expect(style?.backgroundColor === variantConfig.colors.primaryHighlight).toBe(isMarked);
       expect(screen.getByTestId(`LanguageSelect.${row.id}`)).toBeTruthy();

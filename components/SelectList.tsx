@@ -12,6 +12,7 @@ import {
 import { Icon } from './Icon';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
+import { space } from './spacing';
 
 export interface SelectListItem {
   id: string | number;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RipplePress } from './internal/RipplePress';
 import { colors } from './theme';
+import { space } from './spacing';
 
 export interface TagRecord {
   name?: string | null;
@@ -31,10 +32,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: Platform.OS === 'android' ? 2 : 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginEnd: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxs,
+    marginEnd: space.s,
+    marginBottom: space.s,
   },
   text: { color: colors.primary, fontSize: 13 },
 });

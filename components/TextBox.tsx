@@ -41,6 +41,7 @@ import { colors } from './theme';
 import { Touchable } from './Touchable';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { strings } from '../i18n';
+import { space } from './spacing';
 
 export interface TextBoxProps extends Omit<TextInputProps, 'value' | 'children' | 'style'> {
   /** the owner's current text of the field */
@@ -84,15 +85,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     paddingTop: byPlatform(8, 0),
     elevation: isAndroid() ? 4 : 0,
   },
-  field: { flex: 1, marginEnd: 12 },
+  field: { flex: 1, marginEnd: space.m },
   input: {
     fontSize: byPlatform(17, 16),
     color: colors.black,
-    paddingVertical: 8,
+    paddingVertical: space.s,
     // the row's top rule marks the field; the browser's focus ring would box it in
     outlineWidth: 0,
   },

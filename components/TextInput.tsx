@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colors, onBoardingColors } from './theme';
+import { space } from './spacing';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
   onBoarding?: boolean;
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 44,
     textAlignVertical: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     borderRadius: 8,
     borderWidth: 1,
     fontSize: 17,

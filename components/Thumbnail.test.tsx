@@ -1,16 +1,13 @@
 import * as rtl from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { asMalformed } from '../test/malformed';
+import { flat } from './formControls.testUtil';
 import { loadKit } from './kitLoader.testUtil';
 
 const originalVariant = process.env.VARIANT;
 afterAll(() => {
   process.env.VARIANT = originalVariant;
 });
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
-}
 
 function allText(screen: rtl.RenderResult): string {
   return screen
@@ -225,13 +222,11 @@ describe('teaser lists', () => {
       <kit.Thumbnails
         testID="R"
         title="Related"
-        data={
-          [
-            post(1),
-            { id: 2, title: { rendered: 'Bare' } },
-            post(3, { app: { date: '3 May' }, primary_term: {} }),
-          ] as never
-        }
+        data={asMalformed([
+          post(1),
+          { id: 2, title: { rendered: 'Bare' } },
+          post(3, { app: { date: '3 May' }, primary_term: {} }),
+        ])}
       />,
     );
     expect(screen.getByText('Post 1')).toBeTruthy();

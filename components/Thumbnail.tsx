@@ -9,6 +9,7 @@ import { ImageContainer } from './ImageContainer';
 import { colors } from './theme';
 import { Touchable } from './Touchable';
 import { H2, H4, Meta1, Meta2 } from './Typography';
+import { space } from './spacing';
 
 export interface ThumbnailProps {
   testID?: string;
@@ -40,18 +41,18 @@ export function smallImageWidth(): number {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 16 },
+  container: { paddingVertical: space.l },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', alignItems: 'flex-start' },
-  imageRow: { marginEnd: 16 },
-  imageColumn: { marginEnd: 16, marginBottom: 20 },
+  imageRow: { marginEnd: space.l },
+  imageColumn: { marginEnd: space.l, marginBottom: space.xl },
   textRow: { flex: 1 },
   textColumn: { alignSelf: 'stretch' },
-  term: { color: colors.primary, marginBottom: 4 },
-  translated: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  translatedText: { marginStart: 4 },
+  term: { color: colors.primary, marginBottom: space.xxs },
+  translated: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xxs },
+  translatedText: { marginStart: space.xxs },
   metaLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  mark: { marginEnd: 4 },
+  mark: { marginEnd: space.xxs },
   metaTerm: { color: colors.primary },
 });
 

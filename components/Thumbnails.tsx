@@ -7,16 +7,17 @@ import { Loader } from './Loader';
 import { colors } from './theme';
 import { Thumbnail } from './Thumbnail';
 import { H2 } from './Typography';
+import { space } from './spacing';
 
 const styles = StyleSheet.create({
   container: {
     backgroundColor: colors.white,
-    padding: 16,
+    padding: space.l,
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,
   },
   separator: { height: 1, backgroundColor: colors.lighterGrey },
-  loader: { paddingVertical: 20 },
+  loader: { paddingVertical: space.xl },
 });
 
 function Separator() {

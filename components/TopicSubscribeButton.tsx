@@ -15,6 +15,7 @@ import { Icon } from './Icon';
 import type { InterestTaxonomyKey } from './SelectAllButton';
 import { colors } from './theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { space } from './spacing';
 
 export interface TopicSubscribeButtonProps {
   taxonomy?: InterestTaxonomyKey | null;
@@ -24,7 +25,7 @@ export interface TopicSubscribeButtonProps {
 const isIos = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  icon: { marginEnd: 16 },
+  icon: { marginEnd: space.l },
   unselectedAndroid: { opacity: 0.5 },
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import { byPlatform, roboto, sanFrancisco, type Preset } from './internal/fonts';
 import { styledText } from './internal/styled';
 import { colors, onBoardingColors } from './theme';
+import { space } from './spacing';
 
 const heading = (
   ios: Preset,
@@ -16,11 +17,14 @@ const heading = (
     { ...roboto.medium, fontSize: androidSize, lineHeight: androidLine },
   );
 
+/** what the four headings share: black, with a gap below */
+const headingBase = { color: colors.black, marginBottom: space.sm };
+
 export const textStyles = StyleSheet.create({
-  h1: { color: colors.black, marginBottom: 10, ...heading(sanFrancisco.bold, 32, 38, 28, 32) },
-  h2: { color: colors.black, marginBottom: 10, ...heading(sanFrancisco.bold, 24, 29, 24, 30) },
-  h3: { color: colors.black, marginBottom: 10, ...heading(sanFrancisco.bold, 22, 26, 22, 28) },
-  h4: { color: colors.black, marginBottom: 10, ...heading(sanFrancisco.semibold, 17, 22, 16, 20) },
+  h1: { ...headingBase, ...heading(sanFrancisco.bold, 32, 38, 28, 32) },
+  h2: { ...headingBase, ...heading(sanFrancisco.bold, 24, 29, 24, 30) },
+  h3: { ...headingBase, ...heading(sanFrancisco.bold, 22, 26, 22, 28) },
+  h4: { ...headingBase, ...heading(sanFrancisco.semibold, 17, 22, 16, 20) },
   title1: { color: colors.title1, ...heading(sanFrancisco.bold, 22, 24, 20, 28) },
   title2: { color: colors.black, ...heading(sanFrancisco.semibold, 17, 22, 16, 25) },
   title2OnBoarding: { color: onBoardingColors.title2 },
@@ -43,9 +47,10 @@ export const textStyles = StyleSheet.create({
     color: colors.darkGrey,
     letterSpacing: -0.2,
     fontSize: byPlatform(13, 14),
+    // 5: a meta line hangs close over what it describes
     marginBottom: 5,
   },
-  metaLarge: { fontSize: byPlatform(15, 16), marginBottom: 10 },
+  metaLarge: { fontSize: byPlatform(15, 16), marginBottom: space.sm },
   body: {
     textAlign: 'left',
     color: colors.black,

@@ -1,16 +1,13 @@
 import * as rtl from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+import { flat } from './formControls.testUtil';
 import { loadKit } from './kitLoader.testUtil';
 
 const originalVariant = process.env.VARIANT;
 afterAll(() => {
   process.env.VARIANT = originalVariant;
 });
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
-}
 
 describe('Tags', () => {
   test('nothing for no tags; names decoded; nameless records skipped; press hands the record', () => {

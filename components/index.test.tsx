@@ -1,15 +1,11 @@
 import * as rtl from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { flat } from './formControls.testUtil';
 import { loadKit } from './kitLoader.testUtil';
 
 const originalVariant = process.env.VARIANT;
 afterAll(() => {
   process.env.VARIANT = originalVariant;
 });
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
-}
 
 describe('component index', () => {
   test('offers the fixed entries of the kit, each rendering with a caller testID', () => {

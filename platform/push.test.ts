@@ -31,20 +31,20 @@ jest.mock('@react-native-firebase/app', () => ({
 import * as messaging from '@react-native-firebase/messaging';
 
 import { push, toPushPayload } from './push';
+import { asMalformed } from '../test/malformed';
 
 const library = messaging as unknown as Record<string, jest.Mock>;
 
 describe('native push layer', () => {
   it('flattens a message into the push payload', () => {
     expect(
-      toPushPayload({
-        notification: { title: 'New reply', body: 'Ann answered' },
-        data: {
-          type: 'interaction/comment/reply',
-          interaction: '{"post_id":3}',
-          count: 2 as never,
-        },
-      } as never),
+      toPushPayload(
+        // a count sent as a number, where the messaging library promises texts
+        asMalformed({
+          notification: { title: 'New reply', body: 'Ann answered' },
+          data: { type: 'interaction/comment/reply', interaction: '{"post_id":3}', count: 2 },
+        }),
+      ),
     ).toEqual({
       title: 'New reply',
       body: 'Ann answered',

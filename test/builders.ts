@@ -3,7 +3,7 @@
  * cares about overridden. Ids count up so that records built one after another differ.
  */
 import type { LanguageEntry } from '../i18n/languages';
-import type { ArticleRecord } from '../state/models/article';
+import type { ArticleApp, ArticleRecord } from '../state/models/article';
 import type { CommentRecord } from '../state/models/comment';
 import type { NotificationRecord } from '../state/models/notification';
 import type { PodcastEntry } from '../state/models/podcast';
@@ -13,7 +13,12 @@ import type { TermRecord } from '../state/reducers/data';
 let nextId = 1000;
 const freshId = () => (nextId += 1);
 
-export function buildArticle(overrides: Partial<ArticleRecord> = {}): ArticleRecord {
+/** Fields of an article, with `app` taken field by field over the builder's own. */
+export type ArticleOverrides = {
+  [K in keyof ArticleRecord as K extends 'app' ? never : K]?: ArticleRecord[K];
+} & { app?: Partial<ArticleApp> };
+
+export function buildArticle(overrides: ArticleOverrides = {}): ArticleRecord {
   const id = overrides.id ?? freshId();
   const { app, ...rest } = overrides;
   return {

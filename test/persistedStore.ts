@@ -62,7 +62,7 @@ export async function startApp(storage: KeyValueStorage) {
   const { store, persistor } = configureStore(
     {},
     // every server call hangs, so request flags stay as the reducers set them
-    { storage, timeout: 0, dependencies: fakeDependencies() as never },
+    { storage, timeout: 0, dependencies: fakeDependencies() },
   );
   await untilLoaded(persistor!);
   return { store, persistor: persistor! };

@@ -13,11 +13,13 @@ import { legacy_createStore as createStore, type Reducer, type Store } from 'red
 import { createRootReducer, type RootState } from '../state/reducers';
 import type { AppAction } from '../state/types';
 import { asTestAction, type TestAction } from './looseAction';
+import { stateWith, type StatePatch } from './statePatch';
 
 export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
   /** a store of the test's own (for example from configureStore, with effects and fake api) */
   store?: Store<RootState, AppAction> | Store;
-  initialState?: Partial<RootState>;
+  /** merged deeply onto the reducers' initial state */
+  initialState?: StatePatch;
   /** false for components that must not sit in a navigation container */
   navigation?: boolean;
 }
@@ -26,9 +28,9 @@ export interface RenderWithAppOptions extends Omit<RenderOptions, 'wrapper'> {
  * A store of the app's reducers for views that read state: no middleware, no effects and no
  * persistence timers. Tests that need the effects pass their own store.
  */
-export function makeTestStore(initialState: Partial<RootState> = {}): Store<RootState, AppAction> {
+export function makeTestStore(initialState: StatePatch = {}): Store<RootState, AppAction> {
   const reducer = createRootReducer({ timeout: 0 }) as unknown as Reducer<RootState, AppAction>;
-  return createStore(reducer, initialState as RootState);
+  return createStore(reducer, stateWith(initialState));
 }
 
 /** Keeps every action dispatched on `store` from now on, in order, in the list it returns. */

@@ -1,20 +1,24 @@
 /**
  * Renders a view (through the shared render helper) inside a store made of the app's root reducer
  * (every slice) with action observation, without persistence writes, middleware or effects.
- * Every dispatched action is kept in `actions`; `setState` replaces slices directly, to walk a
- * screen through state changes. Screens get a fake `navigation` that records its calls.
+ * Every dispatched action is kept in `actions`; `setState` patches the state directly (deeply, see
+ * `statePatch.ts`), to walk a screen through state changes. Screens get a fake `navigation` that records its calls.
  */
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { actionObservation } from '../state/enhancers/actionObservation';
 import { createRootReducer, type RootState } from '../state/reducers';
+import type { RouteParams, ScreenProps } from '../navigation/params';
 import type { AppAction } from '../state/types';
 import { asAppAction, asTestAction, type TestAction } from './looseAction';
 import { renderWithApp, type RenderWithAppOptions } from './render';
+import { patchState, stateWith, type StatePatch } from './statePatch';
 
 export type TestState = RootState;
-export type StatePatch = { [K in keyof TestState]?: Partial<TestState[K]> };
+export type { DeepPartial, StatePatch } from './statePatch';
+export { stateWith } from './statePatch';
+export { asMalformed } from './malformed';
 
 const REPLACE = '@@test/REPLACE_STATE';
 
@@ -26,9 +30,8 @@ export function createTestStore(patch: StatePatch = {}) {
     if (action.type === REPLACE) return action.payload as TestState;
     return combined(state, asAppAction(action));
   };
-  const initial = merge(combined(undefined, asAppAction({ type: '@@test/INIT' })), patch);
   // with the app store's action observation, which screens and comment rows subscribe to
-  const store = createStore(reducer, initial as never, actionObservation);
+  const store = createStore(reducer, stateWith(patch) as never, actionObservation);
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
     const seen = asTestAction(action);
@@ -40,25 +43,16 @@ export function createTestStore(patch: StatePatch = {}) {
     actions,
     /** the types of the actions dispatched so far */
     types: () => actions.map((action) => action.type),
-    /** replaces slices (inside act, so views re-render before the call returns) */
+    /** patches the state (inside act, so views re-render before the call returns) */
     setState(next: StatePatch) {
       act(() => {
-        dispatch({ type: REPLACE, payload: merge(store.getState() as TestState, next) } as never);
+        dispatch({
+          type: REPLACE,
+          payload: patchState(store.getState() as TestState, next),
+        } as never);
       });
     },
   };
-}
-
-function merge(state: TestState, patch: StatePatch): TestState {
-  const next = { ...state } as Record<string, unknown>;
-  for (const [key, value] of Object.entries(patch)) {
-    const current = (state as unknown as Record<string, unknown>)[key];
-    next[key] =
-      current && typeof current === 'object' && value && typeof value === 'object'
-        ? { ...current, ...value }
-        : value;
-  }
-  return next as TestState;
 }
 
 export function renderWithStore(
@@ -82,6 +76,22 @@ export function fakeNavigation() {
     setParams: jest.fn(),
     addListener: jest.fn(() => () => {}),
     isFocused: jest.fn(() => true),
+  };
+}
+
+/**
+ * A routed screen's `navigation` and `route` props for rendering it directly: the fake navigation
+ * has only the members screens call, and `params` go as given (well-formed or not).
+ */
+export function fakeScreenProps<R extends keyof RouteParams>(
+  name: R,
+  params: unknown,
+  navigation: ReturnType<typeof fakeNavigation> = fakeNavigation(),
+  key = 'test',
+): Pick<ScreenProps<R>, 'navigation' | 'route'> {
+  return {
+    navigation: navigation as unknown as ScreenProps<R>['navigation'],
+    route: { key, name, params } as unknown as ScreenProps<R>['route'],
   };
 }
 

@@ -43,6 +43,11 @@ export const colors = {
   percentageBarCorrect: '#DDF5E2',
   percentageBarIncorrect: '#F5DBDD',
   likeCount: '#fff',
+  // the app's own roles beside the edition table's, the same in every edition
+  avatarDefault: '#5086d5',
+  avatarInitials: '#fff',
+  tweetMark: '#1da1f2',
+  articleRule: '#777',
 } as const;
 
 export const onBoardingColors = {

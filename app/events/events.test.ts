@@ -2,7 +2,7 @@ import { AppState, Linking, Platform } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { push } from '../../platform/push';
 import type { pushMock as PushControls } from '../../platform/__mocks__/push';
-import type { RootState } from '../../state/reducers';
+import { stateWith } from '../../test/statePatch';
 import { listenToAppState } from './appStateEvents';
 import { listenToConnectivity } from './connectivityEvents';
 import { listenToLinks } from './linkEvents';
@@ -21,7 +21,7 @@ function fakeStore(isAuthed = true) {
   return {
     dispatched,
     types: () => dispatched.map((action) => action.type),
-    getState: () => ({ auth: { isAuthed } }) as RootState,
+    getState: () => stateWith({ auth: { isAuthed } }),
     dispatch: (action: { type: string; payload?: unknown }) => dispatched.push(action),
   };
 }

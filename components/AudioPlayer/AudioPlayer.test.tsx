@@ -10,7 +10,6 @@ import { mediaControls } from '../../platform/mediaControls';
 import { requestStorageWrite } from '../../platform/storagePermission';
 import { logEvent } from '../../services/analytics';
 import type { PodcastEntry } from '../../state/models/podcast';
-import type { RootState } from '../../state/reducers';
 import { makeTestStore, recordDispatches, renderWithApp } from '../../test/render';
 import { AudioProgressBar } from '../html/AudioProgressBar';
 import { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
@@ -65,12 +64,9 @@ function show({
   /** drawn beside the player (another player of the page) */
   beside?: React.ReactNode;
 } = {}) {
-  const base = makeTestStore();
   const store = makeTestStore({
-    globals: { ...base.getState().globals, network: online },
-    articles: {
-      '401': { id: 401, podcast: { url: episode, title: 'Episode one' } },
-    } as unknown as RootState['articles'],
+    globals: { network: online },
+    articles: { '401': { id: 401, podcast: { url: episode, title: 'Episode one' } } },
     podcasts: entry ? { [KEY]: entry } : {},
   });
   const dispatched = recordDispatches(store);

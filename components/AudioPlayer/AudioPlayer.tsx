@@ -20,6 +20,7 @@ import { formatTime } from './formatTime';
 import { usePlayback } from './usePlayback';
 import { usePodcastDownload } from './usePodcastDownload';
 import { useRouteId, useScreenFocus } from './useScreenFocus';
+import { space } from '../spacing';
 
 export interface AudioPlayerProps {
   /** the podcast address, or the downloaded file */
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.lighterGrey,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
   },
   square: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1, height: 44 },

@@ -17,12 +17,13 @@ import { colors } from '../theme';
 import { BodyText } from '../Typography';
 import { audioTimeText } from './audioTime';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { space } from '../spacing';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  control: { width: 32, marginEnd: 10 },
+  control: { width: 32, marginEnd: space.sm },
   slider: { flex: 1 },
-  time: { width: 110, paddingStart: 20 },
+  time: { width: 110, paddingStart: space.xl },
   timeText: { textAlign: 'right' },
 });
 

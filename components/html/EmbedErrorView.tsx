@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '../../i18n';
 import { BodyText } from '../Typography';
+import { space } from '../spacing';
 
-const styles = StyleSheet.create({ box: { padding: 20 } });
+const styles = StyleSheet.create({ box: { padding: space.xl } });
 
 /** What an embed, a video page or a failed drawing of the body shows instead of its content. */
 export function EmbedErrorView() {

@@ -2,8 +2,9 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/rende
 import { physicalTextSide, type LayoutDirection } from '../../platform/layoutDirection';
 import { colors } from '../theme';
 import type { Direction } from './types';
+import { space } from '../spacing';
 
-export const BASE_FONT: MixedStyleDeclaration = { fontSize: 17, color: '#000000' };
+export const BASE_FONT: MixedStyleDeclaration = { fontSize: 17, color: colors.black };
 
 /**
  * The text side of an article's direction ("RTL": opposite to the app's layout) as written for the
@@ -28,15 +29,21 @@ function buildTagStyles(direction: Direction, layout: LayoutDirection): MixedSty
       textDecorationStyle: 'solid',
       textDecorationColor: colors.primary,
     },
-    p: { paddingLeft: 16, paddingRight: 16, marginTop: 0, marginBottom: 16, textAlign },
+    p: {
+      paddingLeft: space.l,
+      paddingRight: space.l,
+      marginTop: 0,
+      marginBottom: space.l,
+      textAlign,
+    },
     blockquote: { textAlign: 'center' },
     del: { textDecorationLine: 'line-through' },
     hr: {
       borderTopWidth: 2,
-      borderTopColor: '#777',
+      borderTopColor: colors.articleRule,
       width: '30%',
-      marginTop: 16,
-      marginBottom: 16,
+      marginTop: space.l,
+      marginBottom: space.l,
       alignSelf: 'center',
     },
     li: { textAlign, width: '100%' },
@@ -65,7 +72,7 @@ export function tagStylesFor(
 }
 
 export const CLASS_STYLES: MixedStyleRecord = {
-  callout: { paddingTop: 24, backgroundColor: '#f0f0f2', marginBottom: 24 },
+  callout: { paddingTop: space.xxl, backgroundColor: colors.lightestGrey, marginBottom: space.xxl },
   'align-center': { alignItems: 'center', justifyContent: 'center' },
-  'wp-block-button__link': { color: '#fff' },
+  'wp-block-button__link': { color: colors.buttonText },
 };

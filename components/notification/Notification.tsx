@@ -6,6 +6,7 @@ import { visibleTextOf } from '../../services/visibleText';
 import { colors } from '../theme';
 import { Touchable } from '../Touchable';
 import { markInteractionText, type MarkedPart } from './markedText';
+import { space } from '../spacing';
 
 export interface NotificationProps {
   notificationType?: string;
@@ -25,8 +26,6 @@ export interface NotificationProps {
   onNotificationPress?: () => void;
   testID?: string;
 }
-
-const AVATAR_COLOR = '#5086d5';
 
 function appVersionLogo(): ImageSourcePropType {
   const { assets } = variantConfig;
@@ -136,11 +135,11 @@ export function Notification(given: NotificationProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.l },
   read: { backgroundColor: colors.almostWhite },
   unread: { backgroundColor: colors.primaryHighlight },
   image: { width: 120, height: 80, borderRadius: 10 },
-  afterLead: { marginStart: 8 },
+  afterLead: { marginStart: space.s },
   articleColumn: { width: '60%', alignSelf: 'stretch', justifyContent: 'space-evenly' },
   muted: { fontSize: 12, color: colors.darkGrey },
   articleTitle: { fontSize: 14, fontWeight: '700' },
@@ -157,11 +156,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: AVATAR_COLOR,
+    backgroundColor: colors.avatarDefault,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: 'white', fontWeight: '700', fontSize: 14 },
+  initials: { color: colors.avatarInitials, fontWeight: '700', fontSize: 14 },
 });
 
 export default Notification;

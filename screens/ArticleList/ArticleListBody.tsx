@@ -9,6 +9,7 @@ import { colors } from '../../components/theme';
 import { useListTabStop } from '../../platform/listTabStop';
 import { TeaserRow, type TeaserForm } from './TeaserRow';
 import { usePressAfterQuiet } from '../hooks/usePressAfterQuiet';
+import { space } from '../../components/spacing';
 
 /** What marks each teaser of a list: saved, downloaded, and whether the app is online. */
 export interface ListMarks {
@@ -43,7 +44,7 @@ export interface ArticleListBodyProps {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: colors.lighterGrey },
+  separator: { height: 1, marginHorizontal: space.l, backgroundColor: colors.lighterGrey },
   footer: { height: 60, justifyContent: 'center' },
 });
 

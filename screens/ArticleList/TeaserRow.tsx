@@ -4,6 +4,7 @@ import { Thumbnail } from '../../components';
 import { teaserFields, teaserMeta } from '../../components/articleTeaser';
 import type { ArticleRecord } from '../../state/models/article';
 import type { TermRecord } from '../../state/reducers/data';
+import { space } from '../../components/spacing';
 
 /**
  * How a list draws its teasers: "feed" (first post large, in a column, with the pinned bar),
@@ -25,7 +26,7 @@ export interface TeaserRowProps {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 16 },
+  row: { marginHorizontal: space.l },
 });
 
 function termOf(article: ArticleRecord): TermRecord | null {

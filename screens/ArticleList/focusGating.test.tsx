@@ -55,7 +55,7 @@ const cases: Array<[string, Case]> = [
       state: { ...online, auth: { userId: 42 }, articles: stored(1, 2), feed: list([1, 2]) },
       open: 'Article 2',
       back: 'ArticleScreen.Back',
-      change: { articles: stored(1, 2, 8), feed: list([1, 2, 8]) } as StatePatch,
+      change: { articles: stored(1, 2, 8), feed: list([1, 2, 8]) },
       shows: () => screen.queryByText('Article 8', { includeHiddenElements: true }) !== null,
     },
   ],
@@ -64,10 +64,10 @@ const cases: Array<[string, Case]> = [
     {
       Screen: SavedScreen,
       routeName: 'SavedScreen',
-      state: { articles: stored(1, 2), bookmarks: { data: [1, 2] } } as StatePatch,
+      state: { articles: stored(1, 2), bookmarks: { data: [1, 2] } },
       open: 'Article 2',
       back: 'ArticleScreen.Back',
-      change: { articles: stored(1, 2, 8), bookmarks: { data: [1, 2, 8] } } as StatePatch,
+      change: { articles: stored(1, 2, 8), bookmarks: { data: [1, 2, 8] } },
       shows: () => screen.queryByText('Article 8', { includeHiddenElements: true }) !== null,
     },
   ],
@@ -77,10 +77,10 @@ const cases: Array<[string, Case]> = [
       Screen: TopicListScreen,
       routeName: 'TopicListScreen',
       params: { id: 31, language: 'en' },
-      state: { ...online, articles: stored(1, 2), tag: { 31: list([1, 2]) } } as StatePatch,
+      state: { ...online, articles: stored(1, 2), tag: { 31: list([1, 2]) } },
       open: 'Article 2',
       back: 'ArticleScreen.Back',
-      change: { articles: stored(1, 2, 8), tag: { 31: list([1, 2, 8]) } } as StatePatch,
+      change: { articles: stored(1, 2, 8), tag: { 31: list([1, 2, 8]) } },
       shows: () => screen.queryByText('Article 8', { includeHiddenElements: true }) !== null,
     },
   ],
@@ -89,7 +89,7 @@ const cases: Array<[string, Case]> = [
     {
       Screen: SearchScreen,
       routeName: 'SearchScreen',
-      state: online as StatePatch,
+      state: online,
       before: async () => {
         const input = screen.getByTestId('SearchScreen.SearchBar.TextInput');
         fireEvent.changeText(input, 'rates');
@@ -99,7 +99,7 @@ const cases: Array<[string, Case]> = [
       open: 'Hit 7',
       back: 'ArticleScreen.Back',
       // the hit's podcast downloaded meanwhile: its mark
-      change: { podcasts: { en_7: { loadingDownload: false, isDisabled: false } } } as StatePatch,
+      change: { podcasts: { en_7: { loadingDownload: false, isDisabled: false } } },
       shows: () => downloadedMarks() > 0,
     },
   ],
@@ -111,7 +111,7 @@ const cases: Array<[string, Case]> = [
       state: {
         ...online,
         data: { tags: { 11: buildTerm({ id: 11, name: 'Markets', discover: true }) } },
-      } as StatePatch,
+      },
       open: 'Markets',
       back: 'Topic.Back',
       change: {
@@ -121,7 +121,7 @@ const cases: Array<[string, Case]> = [
             12: buildTerm({ id: 12, name: 'Payments', discover: true }),
           },
         },
-      } as StatePatch,
+      },
       shows: () => screen.queryByText('Payments', { includeHiddenElements: true }) !== null,
     },
   ],

@@ -7,7 +7,13 @@ import { strings } from '../../i18n';
 import * as alerts from '../../platform/alert';
 import { analytics } from '../../services/analytics';
 import { buildArticle, buildLanguage } from '../../test/builders';
-import { fakeNavigation, renderWithStore, type StatePatch } from '../../test/storeRender';
+import { immediately } from '../../test/effectHarness';
+import {
+  fakeNavigation,
+  fakeScreenProps,
+  renderWithStore,
+  type StatePatch,
+} from '../../test/storeRender';
 import { ArticlePage } from './ArticlePage';
 import { articleDirection, commentLabelKey } from './articleLogic';
 import { LOAD_RETRIES, LOAD_RETRY_DELAY_MS } from './hooks/loadArticle';
@@ -73,11 +79,9 @@ const french = buildLanguage({ id: 'fr', name: 'Français', site: 'fr-fr', local
 function show(options: { patch?: StatePatch; params?: Record<string, unknown>; id?: number } = {}) {
   const { patch = {}, params = {}, id = 9 } = options;
   const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-  const route = { key: 'a', name: 'ArticleScreen', params: { id, ...params } };
   const view = renderWithStore(
     <ArticlePage
-      navigation={navigation as never}
-      route={route as never}
+      {...fakeScreenProps('ArticleScreen', { id, ...params }, navigation, 'a')}
       articleId={id}
       articleIsActive
     />,
@@ -111,7 +115,7 @@ describe('loading', () => {
     ['a content error', { message: 'boom' }, 'global.contentErrorMessage', false],
   ])('retries %s five times, 2 s apart, then alerts', (_name, error, title, unbookmarks) => {
     jest.useFakeTimers();
-    const fetch = jest.spyOn(api, 'fetchArticleData').mockReturnValue(of(error) as never);
+    const fetch = jest.spyOn(api, 'fetchArticleData').mockReturnValue(of(error));
     const { navigation, types } = show({ patch: { bookmarks: { data: [9] } } });
     expect(fetch).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS * (LOAD_RETRIES - 1)));
@@ -132,8 +136,8 @@ describe('loading', () => {
     jest.useFakeTimers();
     jest
       .spyOn(api, 'fetchArticleData')
-      .mockReturnValueOnce(throwError(() => ({ message: 'x' })) as never)
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+      .mockReturnValueOnce(throwError(() => ({ message: 'x' })))
+      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     show();
     act(() => jest.advanceTimersByTime(LOAD_RETRY_DELAY_MS));
     expect(screen.getByTestId('ArticleScreen')).toBeTruthy();
@@ -148,7 +152,7 @@ describe('loading', () => {
     (_n, params, language, stored) => {
       const fetch = jest
         .spyOn(api, 'fetchArticleData')
-        .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+        .mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
       const { types } = show({ params, patch: { globals: { language, network: true } } });
       expect(fetch).toHaveBeenCalledWith(9, (params as { language?: string }).language ?? 'fr-fr');
       expect(types().includes('STORE_ARTICLE')).toBe(stored);
@@ -158,7 +162,7 @@ describe('loading', () => {
   it('loads from the original language site when the profile asks for originals', () => {
     const fetch = jest
       .spyOn(api, 'fetchArticleData')
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     const copy = buildArticle({ id: 9 });
     copy.app.original_lang = 'de';
     const { types } = show({
@@ -183,9 +187,7 @@ describe('loading', () => {
 
   it('logs the screen view of an article shown from its stored copy once, not again for the fresh copy', () => {
     const copy = buildArticle({ id: 9, title: { rendered: 'Stored title' } });
-    jest
-      .spyOn(api, 'fetchArticleData')
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     const { types } = show({ patch: { articles: { 9: copy } } });
     // the fresh copy arrived and was stored
     expect(types()).toContain('STORE_ARTICLE');
@@ -197,7 +199,7 @@ describe('loading', () => {
 
   it('keeps the like control loading until the fresh copy arrives', () => {
     const copy = buildArticle({ id: 9 });
-    const fetch = jest.spyOn(api, 'fetchArticleData').mockReturnValue(NEVER as never);
+    const fetch = jest.spyOn(api, 'fetchArticleData').mockReturnValue(NEVER);
     show({ patch: { articles: { 9: copy } } });
     expect(fetch).toHaveBeenCalled();
     expect(chrome('ArticleScreen.IconButton.Like').loading).toBe(true);
@@ -216,14 +218,14 @@ const germanCopy = (restUrl: string) => ({
 
 describe('reactions', () => {
   function loaded(patch: StatePatch = {}, article = buildArticle({ id: 9 })) {
-    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }) as never);
+    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }));
     return show({ patch });
   }
 
   it('leaves the count as it was when a like fails', async () => {
     const article = buildArticle({ id: 9 });
     article.app.likes = 4;
-    jest.spyOn(api, 'likeArticle').mockReturnValue(throwError(() => ({ message: 'no' })) as never);
+    jest.spyOn(api, 'likeArticle').mockReturnValue(throwError(() => ({ message: 'no' })));
     const { actions } = loaded({}, article);
     await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.IconButton.Like')));
     const failure = actions.find((action) => action.type === 'LIKE_ARTICLE_FAILURE');
@@ -235,7 +237,7 @@ describe('reactions', () => {
   it('takes the new count from a successful like', async () => {
     jest
       .spyOn(api, 'likeArticle')
-      .mockReturnValue(of({ res: { status: 'Success', like_count: 5 } }) as never);
+      .mockReturnValue(immediately({ status: 'Success', like_count: 5 }));
     const { types } = loaded();
     await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.IconButton.Like')));
     expect(types()).toEqual(
@@ -256,9 +258,7 @@ describe('reactions', () => {
   it('alerts "global.error" when a language copy fails to load, keeping the article', async () => {
     const article = buildArticle({ id: 9, title: { rendered: 'English title' } });
     article.app.syndication = [germanCopy('https://cms.example/de/wp-json/x/9')];
-    jest
-      .spyOn(api, 'makeRequest')
-      .mockReturnValue(throwError(() => ({ message: 'gone' })) as never);
+    jest.spyOn(api, 'makeRequest').mockReturnValue(throwError(() => ({ message: 'gone' })));
     loaded({}, article);
     expect(screen.getByTestId('ArticleScreen.LanguageButton')).toBeTruthy();
     await act(async () => {
@@ -287,9 +287,9 @@ describe('reactions', () => {
         title: { rendered: 'Deutscher Titel' },
         content: { rendered: `<p>Text</p>${quizBlock(77)}` },
       });
-      jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }) as never);
-      jest.spyOn(api, 'makeRequest').mockReturnValue(of({ res: copy, xhr: null }) as never);
-      const quizStart = jest.spyOn(api, 'quizStart').mockReturnValue(NEVER as never);
+      jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article }));
+      jest.spyOn(api, 'makeRequest').mockReturnValue(immediately(copy));
+      const quizStart = jest.spyOn(api, 'quizStart').mockReturnValue(NEVER);
       const view = show({ patch: { likes: { data: likes } } });
       await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.LanguageButton')));
       expect(screen.getByTestId('ArticleHeader')).toHaveTextContent('Deutscher Titel');
@@ -309,7 +309,7 @@ describe('reactions', () => {
     });
 
     it('unlikes the copy on its own site, by its own id', async () => {
-      const unlike = jest.spyOn(api, 'unlikeArticle').mockReturnValue(NEVER as never);
+      const unlike = jest.spyOn(api, 'unlikeArticle').mockReturnValue(NEVER);
       const like = jest.spyOn(api, 'likeArticle');
       const { types } = await showGermanCopy(['de_77']);
       await act(async () => fireEvent.press(screen.getByTestId('ArticleScreen.IconButton.Like')));
@@ -328,9 +328,7 @@ describe('reactions', () => {
     const { navigation } = loaded({}, buildArticle({ id: 9 }));
     expect(navigation.push).not.toHaveBeenCalled();
     screen.unmount();
-    jest
-      .spyOn(api, 'fetchArticleData')
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     const data = { type: 'interaction/comment/mention', interaction: { post_id: 9, parent_id: 1 } };
     const second = show({ params: { data } });
     expect(second.navigation.push).toHaveBeenCalledTimes(1);
@@ -346,9 +344,7 @@ describe('reactions', () => {
   });
 
   it("opens a notified comment of another site's article on that site", () => {
-    jest
-      .spyOn(api, 'fetchArticleData')
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     const data = { type: 'interaction/comment/reply', interaction: { post_id: 9, parent_id: 1 } };
     const { navigation } = show({ params: { data, language: 'fr-fr' } });
     expect(navigation.push).toHaveBeenCalledWith(
@@ -365,12 +361,10 @@ describe("the comments sheet's like and bookmark", () => {
   type SheetParams = { onLikePress: () => void; onBookmarkPress: () => void; isLiked: boolean };
   const sheetParams = (navigation: { push: jest.Mock }) =>
     navigation.push.mock.calls.find(([route]) => route === 'CommentsStack')![1] as SheetParams;
-  const answer = (count: number) => of({ res: { status: 'Success', like_count: count } }) as never;
+  const answer = (count: number) => immediately({ status: 'Success', like_count: count });
 
   function opened(patch: StatePatch = {}, params: Record<string, unknown> = {}) {
-    jest
-      .spyOn(api, 'fetchArticleData')
-      .mockReturnValue(of({ article: buildArticle({ id: 9 }) }) as never);
+    jest.spyOn(api, 'fetchArticleData').mockReturnValue(of({ article: buildArticle({ id: 9 }) }));
     const view = show({ patch, params });
     if (!params.data)
       fireEvent.press(screen.getByTestId('ArticleScreen.ArticleNavigationBar.Comments'));

@@ -32,7 +32,7 @@ export interface ArticlePageProps {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.commentsOverlay, opacity: 0.4 },
 });
 

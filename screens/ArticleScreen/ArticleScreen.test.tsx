@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
-import { fakeNavigation, renderWithStore } from '../../test/storeRender';
+import { fakeNavigation, fakeScreenProps, renderWithStore } from '../../test/storeRender';
 import { ArticleScreen } from './ArticleScreen';
 import { isPageBuilt, startIndex } from './pageIds';
 
@@ -20,9 +20,8 @@ jest.mock('./ArticlePage', () => ({
 
 function show(params: Record<string, unknown>) {
   const navigation = { ...fakeNavigation(), setParams: jest.fn() };
-  const route = { key: 'a', name: 'ArticleScreen', params };
   const view = renderWithStore(
-    <ArticleScreen navigation={navigation as never} route={route as never} />,
+    <ArticleScreen {...fakeScreenProps('ArticleScreen', params, navigation, 'a')} />,
   );
   return { ...view, navigation };
 }

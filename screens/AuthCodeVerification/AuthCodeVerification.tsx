@@ -21,6 +21,7 @@ import { resendAuthCode, verifyAuthCode } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../onboarding/parts/onboardingHeader';
 import { useRisingEdge } from '../hooks/useRisingEdge';
+import { space } from '../../components/spacing';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderRadius: 0,
     height: Platform.OS === 'android' ? 60 : 44,
-    marginBottom: 30,
+    marginBottom: space.xxxl,
   },
   overlay: {
     position: 'absolute',
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  requesting: { marginTop: 10 },
+  requesting: { marginTop: space.sm },
 });
 
 export default AuthCodeVerification;

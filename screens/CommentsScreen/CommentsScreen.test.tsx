@@ -1,7 +1,8 @@
+import { immediately } from '../../test/effectHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, StyleSheet } from 'react-native';
 import { variantConfig } from '../../__variants__';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, throwError } from 'rxjs';
 import { api } from '../../api';
 import { strings } from '../../i18n';
 import { FETCH_COMMENTS, POST_COMMENT, UPDATE_COMMENT } from '../../state/actionTypes';
@@ -11,6 +12,7 @@ import {
   postCommentSuccess,
 } from '../../state/actions/comments';
 import { newCommentCollection, type CommentRecord } from '../../state/models/comment';
+import type { MentionCandidate } from '../../state/models/mention';
 import { buildComment, buildLanguage } from '../../test/builders';
 import { renderScreenWithStore, type StatePatch } from '../../test/storeRender';
 import { CommentsScreen } from './CommentsScreen';
@@ -114,9 +116,7 @@ describe('CommentsScreen: loading', () => {
 
   test('for a notified reply, the reply page comes first, then the thread page with it', async () => {
     const replies = [buildComment({ id: '31', parent: '2' })];
-    const fetch = jest
-      .spyOn(api, 'fetchChildPageComments')
-      .mockReturnValue(of({ res: replies, xhr: {} as never }));
+    const fetch = jest.spyOn(api, 'fetchChildPageComments').mockReturnValue(immediately(replies));
     const interaction = { post_id: 7, parent_id: 2, child_id: 31, parent_page: 2, child_page: 3 };
     const { actions } = open({
       fromPush: true,
@@ -295,8 +295,8 @@ describe('CommentsScreen: posting', () => {
     const row = screen.getByTestId('Comment.11');
     fireEvent.press(row.findByProps({ testID: 'Comment.Button.Reply' }));
     expect(screen.getByTestId('CommentsScreen.ReplyBar')).toHaveTextContent(/Bo Berg/);
-    const offer = (people: object[]) =>
-      setState({ userMentions: { searchingUsers: true, searchingUsersData: people as never } });
+    const offer = (people: MentionCandidate[]) =>
+      setState({ userMentions: { searchingUsers: true, searchingUsersData: people } });
     typeInto('Hi @');
     offer([bo, cy]);
     fireEvent.press(screen.getByTestId('MentionedUser.88'));
@@ -339,7 +339,7 @@ describe('CommentsScreen: posting', () => {
     const { setState } = open();
     typeInto('Hi @cy and more');
     setState({
-      userMentions: { searchingUsers: true, searchTerm: 'cy', searchingUsersData: [cy] as never },
+      userMentions: { searchingUsers: true, searchTerm: 'cy', searchingUsersData: [cy] },
     });
     fireEvent.press(screen.getByTestId('MentionedUser.99'));
     const after = `Hi ${cy.email} `.length;
@@ -363,7 +363,7 @@ describe('CommentsScreen: posting', () => {
   test('deleting one character of a mentioned address takes the whole address out', () => {
     const { setState } = open();
     typeInto('@');
-    setState({ userMentions: { searchingUsers: true, searchingUsersData: [cy] as never } });
+    setState({ userMentions: { searchingUsers: true, searchingUsersData: [cy] } });
     fireEvent.press(screen.getByTestId('MentionedUser.99'));
     expect(input()).toBe(`${cy.email} `);
     typeInto(`${cy.email.slice(0, -1)} `);
@@ -425,7 +425,7 @@ describe('CommentsScreen: options', () => {
 
   test('a confirmed deletion shows the comment as the server stored it', async () => {
     const answer = { ...mine, content: { rendered: '<p>Deleted</p>' }, meta: { _is_deleted: '1' } };
-    jest.spyOn(api, 'deleteComment').mockReturnValue(of({ res: answer, xhr: {} as never }));
+    jest.spyOn(api, 'deleteComment').mockReturnValue(immediately(answer));
     const { actions } = open();
     await confirmDeletion();
     expect(actions.find((a) => a.type === UPDATE_COMMENT)).toMatchObject({

@@ -1,6 +1,7 @@
+import { immediately } from '../../test/effectHarness';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { api } from '../../api';
 import { UPDATE_COMMENT } from '../../state/actionTypes';
 import type { CommentRecord } from '../../state/models/comment';
@@ -41,9 +42,7 @@ describe('EditScreen', () => {
       meta: { _is_deleted: '1' },
       author_name: 'Deleted',
     } as CommentRecord;
-    const update = jest
-      .spyOn(api, 'updateComment')
-      .mockReturnValue(of({ res: answer, xhr: {} as never }));
+    const update = jest.spyOn(api, 'updateComment').mockReturnValue(immediately(answer));
     const { navigation, actions } = open();
     const field = screen.getByTestId('EditScreen.Input');
     expect(field.props.value).toBe('Fish & chips');

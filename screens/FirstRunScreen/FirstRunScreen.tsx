@@ -6,6 +6,7 @@ import { firstRunTitles, strings } from '../../i18n';
 import type { ScreenProps } from '../../navigation/params';
 import { fcmGetToken, hasSetAppLanguage } from '../../state/actions/user';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { space } from '../../components/spacing';
 
 export const TITLE_CYCLE_MS = 3000;
 
@@ -118,10 +119,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  column: { width: '100%', paddingHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
+  column: {
+    width: '100%',
+    paddingHorizontal: space.xxxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // the full logo is drawn at half its 327 by 90 pixels
   logo: { alignSelf: 'center', width: 164, height: 45 },
-  titleBox: { height: 100, justifyContent: 'flex-end', paddingBottom: 20, width: '100%' },
+  titleBox: { height: 100, justifyContent: 'flex-end', paddingBottom: space.xl, width: '100%' },
   title: { fontSize: 18, textAlign: 'center', color: onBoardingColors.text },
 });
 

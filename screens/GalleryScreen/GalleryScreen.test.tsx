@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore, fakeNavigation } from '../../test/storeRender';
+import { fakeNavigation, fakeScreenProps, renderWithStore } from '../../test/storeRender';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { lockToPortrait, unlockAllOrientations } from '../../platform/orientation';
 import { galleryCaption, readGalleryItems } from './galleryCaption';
@@ -35,12 +35,10 @@ describe('GalleryScreen', () => {
   function show(isTablet: boolean) {
     jest.spyOn(deviceInfo, 'isTablet').mockReturnValue(isTablet);
     const navigation = { ...fakeNavigation(), pop: jest.fn() };
-    const route = {
-      key: 'g',
-      name: 'GalleryScreen',
-      params: { items: [item('https://x/1.png', 'One')] },
-    };
-    renderWithStore(<GalleryScreen navigation={navigation as never} route={route as never} />);
+    const params = { items: [item('https://x/1.png', 'One')] };
+    renderWithStore(
+      <GalleryScreen {...fakeScreenProps('GalleryScreen', params, navigation, 'g')} />,
+    );
     return navigation;
   }
 

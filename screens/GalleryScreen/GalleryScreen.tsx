@@ -23,19 +23,21 @@ import {
 import { isNotchedIphone } from '../../services/utils/device';
 import { galleryCaption, readGalleryItems } from './galleryCaption';
 import { ZoomableImage } from './ZoomableImage';
+import { space } from '../../components/spacing';
+import { colors } from '../../components/theme';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   caption: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 20,
+    padding: space.xl,
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
-  captionNotch: { paddingBottom: 30 },
-  captionText: { color: '#fff' },
+  captionNotch: { paddingBottom: space.xxxl },
+  captionText: { color: colors.white },
   close: {
     position: 'absolute',
     start: 20,

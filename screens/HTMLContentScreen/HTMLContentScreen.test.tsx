@@ -1,9 +1,10 @@
+import { immediately } from '../../test/effectHarness';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import { api } from '../../api';
-import { fakeNavigation, renderWithStore } from '../../test/storeRender';
+import { fakeNavigation, fakeScreenProps, renderWithStore } from '../../test/storeRender';
 import { contentDocument, pageContentOf } from './contentPage';
 import { HTMLContentScreen } from './HTMLContentScreen';
 
@@ -27,16 +28,17 @@ describe('HTMLContentScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function show(params: Record<string, unknown>) {
-    const route = { key: 'c', name: 'HTMLContentScreen', params };
     return renderWithStore(
-      <HTMLContentScreen navigation={fakeNavigation() as never} route={route as never} />,
+      <HTMLContentScreen
+        {...fakeScreenProps('HTMLContentScreen', params, fakeNavigation(), 'c')}
+      />,
     );
   }
 
   it('shows the page of the velk route in a web view', async () => {
     const fetch = jest
       .spyOn(api, 'fetchPageContent')
-      .mockReturnValue(of({ res: [{ content: { rendered: '<p>Terms</p>' } }] } as never) as never);
+      .mockReturnValue(immediately([{ content: { rendered: '<p>Terms</p>' } }]));
     show({ page: 'terms', api: 'velk', headerTitle: 'Terms' });
     await waitFor(() => expect(screen.getByTestId('HTMLContentScreen')).toBeTruthy());
     expect(fetch).toHaveBeenCalledWith('terms', 'velk');
@@ -47,9 +49,7 @@ describe('HTMLContentScreen', () => {
   it("hands the page's links to the link opener, which keeps to its schemes", async () => {
     jest
       .spyOn(api, 'fetchPageContent')
-      .mockReturnValue(
-        of({ res: { content: { rendered: '<a href="x">x</a>' } } } as never) as never,
-      );
+      .mockReturnValue(immediately({ content: { rendered: '<a href="x">x</a>' } }));
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show({ page: 'about' });
@@ -66,8 +66,8 @@ describe('HTMLContentScreen', () => {
     const fetch = jest
       .spyOn(api, 'fetchPageContent')
       .mockReturnValueOnce(throwError(() => new Error('down')))
-      .mockReturnValueOnce(of({ res: [] } as never) as never)
-      .mockReturnValue(of({ res: { content: { rendered: '<p>Ok</p>' } } } as never) as never);
+      .mockReturnValueOnce(immediately([]))
+      .mockReturnValue(immediately({ content: { rendered: '<p>Ok</p>' } }));
     show({ page: 'privacy' });
     await waitFor(() => expect(screen.getByTestId('HTMLContentScreen.Error')).toBeTruthy());
     fireEvent.press(screen.getByTestId('ErrorView.Button'));

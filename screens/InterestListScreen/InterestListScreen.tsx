@@ -9,6 +9,7 @@ import { removeInterest, selectInterest } from '../../state/actions/user';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { TermRecord } from '../../state/reducers/data';
 import { getTaxonomyDataAsArrayOrdered, getUserSelectedTaxonomies } from '../../state/selectors';
+import { space } from '../../components/spacing';
 
 const KEYS: readonly InterestTaxonomyKey[] = ['locations', 'businesses', 'functions', 'tags'];
 
@@ -62,7 +63,7 @@ export function InterestListScreen({ navigation, route }: ScreenProps<'InterestL
 }
 
 const styles = StyleSheet.create({
-  selectAll: { marginEnd: 16 },
+  selectAll: { marginEnd: space.l },
 });
 
 export default InterestListScreen;

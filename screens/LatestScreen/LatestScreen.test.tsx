@@ -22,14 +22,14 @@ const { leaveBreadcrumb } = jest.requireMock('../../services/errorMonitoring');
 
 const signedIn = { auth: { userId: 42 } } as const;
 
-function feedState(ids: number[], extra: object = {}): StatePatch & { feed: object } {
+function feedState(ids: number[], extra: StatePatch['feed'] = {}) {
   const articles = Object.fromEntries(ids.map((id) => [String(id), buildArticle({ id })]));
   return {
     ...signedIn,
     articles,
     feed: { data: ids, isLoading: false, isError: false, currentPage: 1, totalPages: 3, ...extra },
     globals: { network: true },
-  } as StatePatch & { feed: object };
+  } satisfies StatePatch;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,7 +70,7 @@ describe('LatestScreen bell', () => {
         state: {
           ...feedState([1]),
           notifications: { data: [buildNotification({ type: 'app_version' })], ...flags },
-        } as never,
+        },
       });
       await settle();
       expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('LatestScreen bell', () => {
       state: {
         ...feedState([1]),
         notifications: { newNotifications: true, notificationsVisited: false },
-      } as never,
+      },
     });
     await settle();
     expect(screen.getByTestId('LatestScreen.Bell.Active')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('LatestScreen bell', () => {
 
   test('a public reader gets no bell; settings opens the settings', async () => {
     const view = renderListScreen(LatestScreen, {
-      state: { ...feedState([1]), profile: { isPublicUser: true } } as never,
+      state: { ...feedState([1]), profile: { isPublicUser: true } },
     });
     await settle();
     expect(screen.queryByTestId('LatestScreen.Touchable.Notifications')).toBeNull();
@@ -112,10 +112,10 @@ describe('LatestScreen bell', () => {
 
 describe('LatestScreen list', () => {
   test('first teaser large with the pinned bar; the others rows without it', async () => {
-    const pinned = buildArticle({ id: 1, sticky: true, app: { sticky_title: 'Pinned' } as never });
-    const other = buildArticle({ id: 2, sticky: true, app: { sticky_title: 'Pinned' } as never });
+    const pinned = buildArticle({ id: 1, sticky: true, app: { sticky_title: 'Pinned' } });
+    const other = buildArticle({ id: 2, sticky: true, app: { sticky_title: 'Pinned' } });
     renderListScreen(LatestScreen, {
-      state: { ...feedState([1, 2]), articles: { 1: pinned, 2: other } } as never,
+      state: { ...feedState([1, 2]), articles: { 1: pinned, 2: other } },
     });
     await settle();
     expect(screen.getByTestId('LatestScreen.FlatList.Item.0.Image.Sticky')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('LatestScreen list', () => {
     await settle();
     view.actions.length = 0;
     // the mount's own request starts loading; put the case's state back
-    view.setState({ feed: { ...feedState([1, 2], feed).feed } } as never);
+    view.setState({ feed: { ...feedState([1, 2], feed).feed } });
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (testID === 'LatestScreen.NoArticles') {
       expect(screen.getByTestId(testID)).toHaveTextContent(
@@ -155,8 +155,8 @@ describe('LatestScreen list', () => {
   test('next page only below totalPages and not while loading; refresh asks page 1 and the terms', async () => {
     const view = renderListScreen(LatestScreen, { state: feedState([1, 2]) });
     await settle();
-    const setFeed = (feed: object) =>
-      view.setState({ feed: { ...feedState([1, 2]).feed, ...feed } } as never);
+    const setFeed = (feed: StatePatch['feed']) =>
+      view.setState({ feed: { ...feedState([1, 2]).feed, ...feed } });
     const list = () => screen.getByTestId('LatestScreen.FlatList');
     setFeed({ currentPage: 1, totalPages: 3 });
     view.actions.length = 0;

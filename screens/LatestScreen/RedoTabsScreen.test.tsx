@@ -11,13 +11,13 @@ function globalFeed(ids: number[]): StatePatch {
     globals: { network: true },
     articles: Object.fromEntries(ids.map((id) => [String(id), buildArticle({ id })])),
     globalFeed: { data: ids, isLoading: false, isError: false, currentPage: 1, totalPages: 1 },
-  } as StatePatch;
+  };
 }
 
 describe('RedoTabsScreen', () => {
   test('a public reader gets the Latest list alone', async () => {
     const view = renderListScreen(RedoTabsScreen, {
-      state: { ...globalFeed([]), profile: { isPublicUser: true } } as StatePatch,
+      state: { ...globalFeed([]), profile: { isPublicUser: true } },
     });
     await settle();
     expect(screen.queryByTestId('RedoTabsScreen')).toBeNull();

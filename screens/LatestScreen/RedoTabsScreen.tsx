@@ -4,6 +4,7 @@ import { colors } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { GlobalRedoScreen } from './GlobalRedoScreen';
 import { LatestScreen, type LatestScreenProps } from './LatestScreen';
+import { space } from '../../components/spacing';
 
 /** The two news tabs, by key; the titles are fixed English texts. */
 export const REDO_TABS = [
@@ -14,7 +15,7 @@ export const REDO_TABS = [
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', backgroundColor: colors.almostWhite },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.m },
   indicator: { borderBottomWidth: 2, borderBottomColor: colors.primary },
   scene: { flex: 1 },
   hidden: { display: 'none' },

@@ -7,6 +7,7 @@ import { config } from '../../config/config';
 import { strings } from '../../i18n';
 import type { LatestRouteParams } from '../../navigation/params';
 import { brandColorHeaderStyle } from '../../services/utils/headerStyle';
+import { space } from '../../components/spacing';
 
 const { colors, assets } = variantConfig;
 
@@ -16,13 +17,13 @@ export type LatestHeaderParams = LatestRouteParams;
 const isIos = () => Platform.OS === 'ios';
 
 const styles = StyleSheet.create({
-  titleBox: { flex: 1, width: '100%', paddingStart: 16, justifyContent: 'center' },
+  titleBox: { flex: 1, width: '100%', paddingStart: space.l, justifyContent: 'center' },
   titleIos: { alignItems: 'center' },
   titleOther: { alignItems: 'flex-start' },
   logo: { width: 109, height: 30 },
-  settings: { marginEnd: 16 },
-  bellLeft: { marginStart: 16 },
-  bellRight: { paddingEnd: 12 },
+  settings: { marginEnd: space.l },
+  bellLeft: { marginStart: space.l },
+  bellRight: { paddingEnd: space.m },
   right: { flexDirection: 'row', alignItems: 'center' },
 });
 

@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import { act, fireEvent } from '@testing-library/react-native';
 import { openAppStore } from '../../navigation/linkOpeners';
 import { showAlert } from '../../platform/alert';
@@ -93,7 +94,7 @@ describe('NotificationCenterScreen', () => {
   });
 
   test('an article row opens once for two quick presses and is marked read once', () => {
-    const t = mount({ data: [article('a1', { post_id: '10' as never })], mounted: true });
+    const t = mount({ data: [article('a1', { post_id: asMalformed('10') })], mounted: true });
     fireEvent.press(t.screen.getByTestId('NotificationScreen.Notification.0'));
     fireEvent.press(t.screen.getByTestId('NotificationScreen.Notification.0'));
     expect(t.navigation.push).toHaveBeenCalledTimes(1);
@@ -134,7 +135,7 @@ describe('NotificationCenterScreen', () => {
   });
 
   test.each([
-    ['a text id', { post_id: 'abc' as never }],
+    ['a text id', { post_id: asMalformed('abc') }],
     ['a fraction', { post_id: 1.5 }],
     ['no id', { post_id: undefined }],
     ['a comment type without interaction', { type: 'interaction/comment/like' }],
@@ -145,7 +146,7 @@ describe('NotificationCenterScreen', () => {
   });
 
   test('a row with missing fields falls back to "Someone" and empty initials', () => {
-    expect(rowProps({ type: 'mystery', hash: 'm', is_read: false } as never)).toMatchObject({
+    expect(rowProps(asMalformed({ type: 'mystery', hash: 'm', is_read: false }))).toMatchObject({
       notificationType: 'mystery',
       notificationHeader: 'Someone',
       initials: '',
@@ -155,7 +156,7 @@ describe('NotificationCenterScreen', () => {
     });
     expect(rowProps(comment)).toMatchObject({ notificationHeader: 'Ann Lee', initials: 'AL' });
     const t = mount({
-      data: [{ type: 'mystery', hash: 'm', is_read: false, ago: '2d' } as never],
+      data: [asMalformed({ type: 'mystery', hash: 'm', is_read: false, ago: '2d' })],
       mounted: true,
     });
     expect(t.screen.getByText('2d')).toBeTruthy();

@@ -28,6 +28,7 @@ import type { NotificationRecord } from '../../state/models/notification';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 import { rowProps, rowTarget } from './rowProps';
+import { space } from '../../components/spacing';
 
 const { colors } = variantConfig;
 
@@ -189,9 +190,9 @@ function CentredText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  clearAll: { fontSize: 16, paddingHorizontal: 16 },
+  clearAll: { fontSize: 16, paddingHorizontal: space.l },
   separator: { height: 1, backgroundColor: colors.lighterGrey },
-  footer: { paddingVertical: 30 },
+  footer: { paddingVertical: space.xxxl },
 });
 
 export default NotificationCenterScreen;

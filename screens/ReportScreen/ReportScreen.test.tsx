@@ -1,6 +1,7 @@
+import { immediately } from '../../test/effectHarness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER, throwError } from 'rxjs';
 import { api } from '../../api';
 import { strings } from '../../i18n';
 import { buildLanguage } from '../../test/builders';
@@ -34,7 +35,7 @@ describe('ReportScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const report = jest
       .spyOn(api, 'report')
-      .mockReturnValue(of({ res: { message: 'Thank you.' }, xhr: {} as never }));
+      .mockReturnValue(immediately({ message: 'Thank you.' }));
     const { navigation } = open();
     fireEvent.changeText(screen.getByTestId('ReportScreen.Input'), '   ');
     await act(async () => fireEvent.press(screen.getByTestId('ReportScreen.Button.Submit')));

@@ -12,7 +12,7 @@ function saved(ids: number[], stored: number[], extra: StatePatch = {}): StatePa
     bookmarks: { data: ids },
     articles: Object.fromEntries(stored.map((id) => [String(id), buildArticle({ id })])),
     ...extra,
-  } as StatePatch;
+  };
 }
 
 describe('SavedScreen', () => {
@@ -74,7 +74,7 @@ describe('SavedScreen', () => {
       state: saved([6], [6], {
         globals: { language: buildLanguage({ id: 'fr', site: 'fr-fr' }) },
         podcasts: { 'fr-fr_6': { loadingDownload: false, isDisabled: false } },
-      } as StatePatch),
+      }),
     });
     await settle();
     // the row is drawn, with its download mark and without the bookmark mark every row would carry

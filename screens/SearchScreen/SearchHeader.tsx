@@ -4,6 +4,7 @@ import { SearchBar } from '../../components';
 import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 import { isNotchedIphone } from '../../services/utils/device';
+import { space } from '../../components/spacing';
 
 const isAndroid = Platform.OS === 'android';
 
@@ -17,14 +18,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.iosHeaderBackground,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey,
-    paddingBottom: 16,
-    paddingHorizontal: 16,
+    paddingBottom: space.l,
+    paddingHorizontal: space.l,
   },
   android: {
     height: 64,
     justifyContent: 'center',
     backgroundColor: colors.primary,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.s,
     elevation: 4,
   },
   title: {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.iosHeaderTitle,
-    marginBottom: 10,
+    marginBottom: space.sm,
   },
 });
 

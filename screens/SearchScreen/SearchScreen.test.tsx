@@ -45,7 +45,7 @@ function fail(index: number) {
   act(() => calls[index]!.answer.error({ code: 'x', message: 'down', data: { status: 500 } }));
 }
 
-const online = { globals: { network: true } } as StatePatch;
+const online: StatePatch = { globals: { network: true } };
 
 function searchFor(term: string) {
   const input = screen.getByTestId('SearchScreen.SearchBar.TextInput');
@@ -129,7 +129,7 @@ describe('SearchScreen', () => {
     fail(0);
     await settle();
     expect(screen.getByTestId('SearchScreen.Error')).toHaveTextContent('A network error occured');
-    view.setState({ globals: { network: false } } as StatePatch);
+    view.setState({ globals: { network: false } });
     expect(screen.getByTestId('SearchScreen.Offline')).toBeTruthy();
     fireEvent(screen.getByTestId('SearchScreen.SearchBar.TextInput'), 'submitEditing');
     expect(calls).toHaveLength(1);

@@ -16,6 +16,7 @@ import { ListMessage } from '../ArticleList/ListMessage';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
 import { SearchHeader } from './SearchHeader';
 import { appendHits, initialSearchState, postsOf, type SearchState } from './searchState';
+import { space } from '../../components/spacing';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -25,8 +26,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightestGrey,
   },
-  loadingMore: { marginBottom: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  loadingMore: { marginBottom: space.l },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xxxl,
+  },
 });
 
 /** Searches the readable posts for a term and lists the hits page by page. */

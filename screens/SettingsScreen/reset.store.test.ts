@@ -12,7 +12,7 @@ async function startApp() {
   const { store, persistor } = configureStore(
     {},
     // every server call hangs: the reset is about what the device keeps
-    { timeout: 0, dependencies: fakeDependencies() as never },
+    { timeout: 0, dependencies: fakeDependencies() },
   );
   await untilLoaded(persistor!);
   return { store, persistor: persistor! };
@@ -48,7 +48,7 @@ async function signedInApp() {
   store.dispatch({ type: 'SAVE_PROFILE', payload: { fullName: 'Grace Hopper' } });
   store.dispatch({ type: 'SELECT_INTEREST', payload: { taxonomy: 'tags', id: [31] } });
   store.dispatch({ type: 'HAS_SET_APP_LANGUAGE', payload: true });
-  const article = buildArticle({ id: 9911, title: { rendered: 'post-9911' } } as never);
+  const article = buildArticle({ id: 9911, title: { rendered: 'post-9911' } });
   store.dispatch({ type: 'STORE_ARTICLES', payload: [article] });
   store.dispatch(asAppAction({ type: 'BOOKMARK_ARTICLE', payload: article }));
   store.dispatch({

@@ -7,6 +7,7 @@ import type { RouteParams, ScreenProps } from '../../navigation/params';
 import { useAppStore } from '../../state/hooks';
 import type { RootState } from '../../state/reducers';
 import { useLatest } from '../../components/useLatest';
+import { colors } from '../../components/theme';
 import { strings } from '../../i18n';
 
 type SplashState = Pick<RootState, 'auth' | 'profile' | 'globals'>;
@@ -41,7 +42,12 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });
 
 export default SplashScreen;

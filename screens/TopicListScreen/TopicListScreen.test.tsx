@@ -33,7 +33,7 @@ function withList(tagId: number, ids: number[], entry: object = {}): StatePatch 
         ...entry,
       },
     },
-  } as StatePatch;
+  };
 }
 
 const requests = (view: { actions: { type: string; payload?: unknown }[] }) =>
@@ -44,7 +44,7 @@ describe('TopicListScreen', () => {
     const view = renderListScreen(TopicListScreen, {
       routeName: 'TopicListScreen',
       params: { id: '31', language: 'en', forceBackButton: true },
-      state: { globals: { network: true } } as StatePatch,
+      state: { globals: { network: true } },
     });
     await settle();
     expect(requests(view)).toEqual([{ tagId: 31, page: 1 }]);
@@ -106,7 +106,7 @@ describe('TopicListScreen', () => {
     renderListScreen(TopicListScreen, {
       routeName: 'Topic',
       params: { ...term, ...extra },
-      state: { ...withList(14, [1]), data: { tags: { 14: { ...term, ...stored } } } } as StatePatch,
+      state: { ...withList(14, [1]), data: { tags: { 14: { ...term, ...stored } } } },
     });
     await settle();
     expect(screen.queryByTestId('TopicSubscribeButton') !== null).toBe(shown);
@@ -124,7 +124,7 @@ describe('TopicListScreen', () => {
       params: buildTerm({ id: 15 }),
     });
     await settle();
-    view.setState({ ...withList(15, [], entry), globals: { network } } as StatePatch);
+    view.setState({ ...withList(15, [], entry), globals: { network } });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 

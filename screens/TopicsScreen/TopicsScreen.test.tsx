@@ -18,7 +18,7 @@ const tags = {
 };
 
 function state(extra: StatePatch = {}): StatePatch {
-  return { globals: { network: true }, data: { tags }, ...extra } as StatePatch;
+  return { globals: { network: true }, data: { tags }, ...extra };
 }
 
 describe('TopicsScreen', () => {
@@ -40,7 +40,7 @@ describe('TopicsScreen', () => {
   test('a public reader sees the public_discover terms', async () => {
     renderListScreen(TopicsScreen, {
       routeName: 'TopicsScreen',
-      state: state({ profile: { isPublicUser: true } } as StatePatch),
+      state: state({ profile: { isPublicUser: true } }),
     });
     await settle();
     expect(screen.getByTestId('TopicsScreen.Topic.0')).toHaveTextContent('Awards & Prizes');
@@ -55,11 +55,11 @@ describe('TopicsScreen', () => {
   ])('no topics, %s', async (_name, patch, testID) => {
     const view = renderListScreen(TopicsScreen, {
       routeName: 'TopicsScreen',
-      state: { globals: { network: true }, data: { tags: {} } } as StatePatch,
+      state: { globals: { network: true }, data: { tags: {} } },
     });
     await settle();
     expect(view.types()).toEqual([FETCH_PROFILE_DATA.REQUEST]);
-    view.setState(patch as StatePatch);
+    view.setState(patch);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import type { TermRecord } from '../../state/reducers/data';
 import { getFilteredTags } from '../../state/selectors';
 import { ListMessage } from '../ArticleList/ListMessage';
 import { useFocusedValue } from '../ArticleList/useFocusedValue';
+import { space } from '../../components/spacing';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },
@@ -21,11 +22,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    padding: 20,
+    padding: space.xl,
   },
   cell: {
     width: '47%',
-    marginBottom: 20,
+    marginBottom: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,
   },

@@ -30,7 +30,7 @@ function startApp(send: Send = 'answers') {
       return throwError(() => new NetworkError(new Error('offline')));
     });
   });
-  const { store } = configureStore({}, { persist: false, dependencies: deps as never });
+  const { store } = configureStore({}, { persist: false, dependencies: deps });
   return { store, made, sent: () => sent };
 }
 

@@ -177,7 +177,7 @@ describe('like lists and bookmarks stored one entry per member', () => {
     const memory = memoryStorage(stored('likes', ['en_1', 'en_2']));
     const { store, persistor } = configureStore(
       {},
-      { storage: memory.storage, timeout: 0, dependencies: fakeDependencies() as never },
+      { storage: memory.storage, timeout: 0, dependencies: fakeDependencies() },
     );
     store.dispatch({ type: LIKE_ARTICLE.SUCCESS, payload: { site: 'en', id: 3 } });
     store.dispatch({ type: LIKE_ARTICLE.SUCCESS, payload: { site: 'en', id: 1 } });

@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import type { CommentCollection, CommentRecord } from '../models/comment';
 import comments, {
   initialState,
@@ -222,7 +223,7 @@ describe('comments', () => {
       {
         type: 'POST_COMMENT_FAILURE',
         id: 7,
-        error: { code: 'rest_error', data: { status: 500 } } as never,
+        error: asMalformed({ code: 'rest_error', data: { status: 500 } }),
       },
       { '7': collection({ error: POST_FAILURE_FALLBACK }) },
     ],
@@ -379,7 +380,7 @@ describe('comments', () => {
     const action = {
       type: 'POST_COMMENT_FAILURE',
       id: 7,
-      error: { message: { message: 'Sorry, you are posting too quickly.' } } as never,
+      error: asMalformed({ message: { message: 'Sorry, you are posting too quickly.' } }),
     };
     const state = comments(deepFreeze({ '7': collection({ posting: true }) }), asAppAction(action));
     expect(state['7']!.error).toBe('Sorry, you are posting too quickly.');

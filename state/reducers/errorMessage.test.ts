@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import errorMessage, { initialState, type ErrorMessageState } from './errorMessage';
 import { sliceBasics, sliceTable } from './sliceTestUtils';
 import { asAppAction } from '../../test/looseAction';
@@ -25,7 +26,7 @@ describe('errorMessage', () => {
       null,
       {
         type: 'LIKE_ARTICLE_FAILURE',
-        error: { message: { message: 'Try later', code: 'x' } } as never,
+        error: asMalformed({ message: { message: 'Try later', code: 'x' } }),
       },
       'Try later',
     ],
@@ -51,7 +52,7 @@ describe('errorMessage', () => {
     [
       'a message record without any text keeps the last one',
       'old',
-      { type: 'X_FAILURE', error: { message: { code: 500 } } as never },
+      { type: 'X_FAILURE', error: asMalformed({ message: { code: 500 } }) },
       'old',
     ],
     ['RESET/ALL leaves it', 'old', { type: 'RESET/ALL' }, 'old'],
@@ -62,7 +63,7 @@ describe('errorMessage', () => {
       null,
       asAppAction({
         type: 'X_FAILURE',
-        error: { message: { nested: {} } } as never,
+        error: asMalformed({ message: { nested: {} } }),
       }),
     );
     expect(next).toBeNull();

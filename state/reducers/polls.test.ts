@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import type { PollRecord } from '../models/poll';
 import polls, { initialState, type PollsState } from './polls';
 import { deepFreeze, sliceBasics, sliceTable } from './sliceTestUtils';
@@ -82,7 +83,7 @@ describe('polls', () => {
     ],
     [
       'counts that arrive as text are counted as numbers',
-      { en_42: record({ results: { answers: { b: '4' } as never, total: '4' as never } }) },
+      { en_42: record({ results: { answers: asMalformed({ b: '4' }), total: asMalformed('4') } }) },
       { type: 'POLL/VOTE_REQUEST', payload: vote },
       {
         en_42: record({

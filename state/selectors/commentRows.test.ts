@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import type { CommentRecord } from '../models/comment';
 import { buildCommentRows, notifiedCommentId, threadIdOf } from './commentRows';
 
@@ -57,9 +58,12 @@ describe('comment list rows', () => {
   test('records without an id are skipped; a missing reply list or collection is empty', () => {
     expect(
       ids(
-        buildCommentRows([comment(1, { child_comments: [null as never] }), {} as CommentRecord], {
-          fromPush: false,
-        }),
+        buildCommentRows(
+          [comment(1, { child_comments: [asMalformed(null)] }), {} as CommentRecord],
+          {
+            fromPush: false,
+          },
+        ),
       ),
     ).toEqual(['c:1']);
     expect(buildCommentRows(undefined, { fromPush: false })).toEqual([]);

@@ -6,10 +6,11 @@ import {
   getTaxonomyIdsOrdered,
   getTermLoadStatus,
 } from './index';
-import type { RootState } from './types';
+import { asMalformed } from '../../test/malformed';
+import { stateWith, type StatePatch } from '../../test/statePatch';
 
-function makeState(data: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) {
-  return {
+function makeState(data: StatePatch['data'] = {}, profile: StatePatch['profile'] = {}) {
+  return stateWith({
     data: {
       isLoading: false,
       isError: false,
@@ -30,7 +31,7 @@ function makeState(data: Record<string, unknown> = {}, profile: Record<string, u
       ...profile,
     },
     globals: { network: true },
-  } as unknown as RootState;
+  });
 }
 
 describe('onboarding selectors', () => {
@@ -58,7 +59,9 @@ describe('onboarding selectors', () => {
 
   test('roles are the values of a role map, none without one', () => {
     expect(getRoles(makeState())).toEqual([]);
-    expect(getRoles(makeState({ roles: byId(term(9, 'Lead')) })).map((t) => t.id)).toEqual([9]);
+    expect(
+      getRoles(makeState(asMalformed({ roles: byId(term(9, 'Lead')) }))).map((t) => t.id),
+    ).toEqual([9]);
   });
 
   test('the load status counts stored terms, hidden included, and stays one record while equal', () => {

@@ -1,3 +1,4 @@
+import { asMalformed } from '../../test/malformed';
 import { plainTerm as term, termsById as byId } from '../../test/builders';
 import type { TermRecord } from '../reducers/data';
 import { createTaxonomySelectors } from './taxonomy';
@@ -12,12 +13,13 @@ import {
   selectors,
 } from './index';
 import type { RootState } from './types';
+import { stateWith, type StatePatch } from '../../test/statePatch';
 
 const article = (id: number) => ({ id, title: { rendered: `Post ${id}` }, app: {} });
 
-/** A state with only the fields the selectors read; each call builds fresh, value-equal records. */
-function makeState(fields: Record<string, any> = {}): RootState {
-  return {
+/** A state with the fields the selectors read set; each call builds fresh, value-equal records. */
+function makeState(fields: StatePatch = {}): RootState {
+  return stateWith({
     profile: {
       interests: { locations: [4], roles: [], businesses: [], functions: [], tags: [2, 1] },
       isPublicUser: false,
@@ -33,7 +35,7 @@ function makeState(fields: Record<string, any> = {}): RootState {
       tags: {},
       ...fields.data,
     },
-  } as unknown as RootState;
+  });
 }
 
 const names = (terms: readonly TermRecord[]) => terms.map((t) => t.name);
@@ -209,7 +211,7 @@ describe('selectors', () => {
     });
 
     test('a taxonomy the state has no map for gives an empty list', () => {
-      expect(getTaxonomyDataAsArrayOrdered(makeState(), 'roles' as never)).toEqual([]);
+      expect(getTaxonomyDataAsArrayOrdered(makeState(), asMalformed('roles'))).toEqual([]);
     });
 
     test('the same term map gives the identical list; one result is remembered', () => {

@@ -10,6 +10,7 @@ import { ShareBar } from '../ShareBar';
 import { PollPicture } from './PollPicture';
 import { optionShare } from './pollRecord';
 import { useLatest } from '../../useLatest';
+import { space } from '../../spacing';
 
 export interface PollProps {
   poll: PollRecord;
@@ -17,12 +18,13 @@ export interface PollProps {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 14, backgroundColor: colors.almostWhite, marginBottom: 24 },
-  question: { fontSize: 18, marginBottom: 20, color: colors.black },
+  // 14: the card's inset, a fit between the scale's 12 and 16
+  box: { padding: 14, backgroundColor: colors.almostWhite, marginBottom: space.xxl },
+  question: { fontSize: 18, marginBottom: space.xl, color: colors.black },
   row: {
     backgroundColor: colors.white,
-    marginBottom: 8,
-    shadowColor: '#000',
+    marginBottom: space.s,
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 0.5 },
     shadowOpacity: 0.3,
     shadowRadius: 1,
@@ -31,12 +33,12 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.7 },
   content: {
-    padding: 12,
+    padding: space.m,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  value: { flex: 1, fontSize: 14, paddingEnd: 12, color: colors.black },
+  value: { flex: 1, fontSize: 14, paddingEnd: space.m, color: colors.black },
   share: { fontSize: 14, color: colors.black },
   chosen: { fontWeight: '600' },
 });

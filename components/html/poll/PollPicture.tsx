@@ -1,9 +1,10 @@
 /** The poll's picture at its own ratio: the box's width at most, never wider than the picture. */
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', alignSelf: 'center', marginBottom: 20 },
+  picture: { width: '100%', alignSelf: 'center', marginBottom: space.xl },
 });
 
 interface Size {

@@ -27,6 +27,7 @@ import {
   type QuizState,
 } from './quizState';
 import { useLatest } from '../../useLatest';
+import { space } from '../../spacing';
 
 export interface QuizProps extends QuizData {
   /** the article's scroll view, scrolled back to the quiz's HTML on restart */
@@ -38,9 +39,10 @@ export interface QuizProps extends QuizData {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 14, backgroundColor: colors.lighterGrey, marginBottom: 20 },
+  // 14: the card's inset, the same as the poll's
+  box: { padding: 14, backgroundColor: colors.lighterGrey, marginBottom: space.xl },
   column: { width: '100%', maxWidth: 960, alignSelf: 'center' },
-  question: { marginBottom: 20 },
+  question: { marginBottom: space.xl },
 });
 
 interface ScrollTarget {

@@ -6,6 +6,7 @@ import { Touchable } from '../../Touchable';
 import { ShareBar } from '../ShareBar';
 import type { QuizAnswer } from './quizData';
 import { barWidth, shownPercentage } from './quizState';
+import { space } from '../../spacing';
 
 export interface QuizAnswerRowProps {
   answer: QuizAnswer;
@@ -19,8 +20,8 @@ export interface QuizAnswerRowProps {
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 16,
-    marginBottom: 6,
+    paddingVertical: space.l,
+    marginBottom: space.xs,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,
@@ -28,12 +29,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  text: { flex: 1, fontSize: 14, marginStart: 16, color: colors.black },
+  text: { flex: 1, fontSize: 14, marginStart: space.l, color: colors.black },
   share: {
     width: 40,
     height: 20,
-    marginEnd: 16,
-    marginStart: 8,
+    marginEnd: space.l,
+    marginStart: space.s,
     justifyContent: 'center',
     alignItems: 'flex-end',
   },

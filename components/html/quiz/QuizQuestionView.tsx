@@ -9,6 +9,7 @@ import { colors } from '../../theme';
 import { Touchable } from '../../Touchable';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 import type { QuizPicture, QuizQuestion } from './quizData';
+import { space } from '../../spacing';
 
 export interface QuizQuestionViewProps {
   question: QuizQuestion;
@@ -32,7 +33,8 @@ const styles = StyleSheet.create({
   },
   bandText: { color: colors.white, fontSize: 14 },
   questionOnPicture: { fontSize: 18 },
-  question: { fontSize: 18, marginBottom: 10, color: colors.black },
+  question: { fontSize: 18, marginBottom: space.sm, color: colors.black },
+  // 5: the extra line hangs close under its question
   extra: { marginBottom: 5, color: colors.black },
   flipButton: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import { Divider } from '../../Divider';
 import { colors } from '../../theme';
 import type { QuizResponse } from './quizData';
 import { processStrings } from './quizState';
+import { space } from '../../spacing';
 
 export interface QuizResultsProps {
   response: QuizResponse;
@@ -16,9 +17,9 @@ export interface QuizResultsProps {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '600', fontSize: 20, color: colors.black, marginBottom: 10 },
-  content: { fontSize: 18, color: colors.black, marginBottom: 20 },
-  restart: { marginTop: 10 },
+  title: { fontWeight: '600', fontSize: 20, color: colors.black, marginBottom: space.sm },
+  content: { fontSize: 18, color: colors.black, marginBottom: space.xl },
+  restart: { marginTop: space.sm },
 });
 
 export function QuizResults({ response, score, totalQuestions, onRestart }: QuizResultsProps) {

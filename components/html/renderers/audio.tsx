@@ -5,9 +5,10 @@ import { colors } from '../../theme';
 import { AudioProgressBar } from '../AudioProgressBar';
 import { isWebAddress } from '../embedHosts';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: colors.lightestGrey, padding: 16 },
+  box: { width: '100%', backgroundColor: colors.lightestGrey, padding: space.l },
 });
 
 /** The artist shown by the system's player controls, the same in every edition. */

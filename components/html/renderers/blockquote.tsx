@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../Icon';
 import { colors } from '../../theme';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
-    marginBottom: 24,
-    paddingVertical: 16,
+    marginHorizontal: space.l,
+    marginBottom: space.xxl,
+    paddingVertical: space.l,
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.lightGrey,
     alignItems: 'center',
   },
-  glyph: { marginBottom: 16 },
+  glyph: { marginBottom: space.l },
 });
 
 /** A quote box; a tweet (class exactly "twitter-tweet") gets the tweet glyph. */
@@ -26,7 +27,7 @@ export const blockquoteRenderer: HtmlRenderer = (attributes, children, _styles, 
       <Icon
         name={isTweet ? 'twitter' : 'quotes'}
         size={32}
-        color={isTweet ? '#1da1f2' : colors.primary}
+        color={isTweet ? colors.tweetMark : colors.primary}
         style={styles.glyph}
       />
       {children}

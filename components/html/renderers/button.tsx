@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { openLink } from '../../../navigation/linkOpeners';
 import { Button } from '../../Button';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
-const styles = StyleSheet.create({ box: { marginHorizontal: 16, marginBottom: 16 } });
+const styles = StyleSheet.create({ box: { marginHorizontal: space.l, marginBottom: space.l } });
 
 /** The kit's button around the children; a press opens `href` through the link opener. */
 export const buttonRenderer: HtmlRenderer = (attributes, children, _styles, { key }) => {

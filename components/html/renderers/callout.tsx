@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
   box: {
-    marginBottom: 24,
+    marginBottom: space.xxl,
     backgroundColor: colors.lightestGrey,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,

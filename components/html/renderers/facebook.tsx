@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ControlledWebView } from '../ControlledWebView';
 import { facebookLinkingUrl, isWebAddress } from '../embedHosts';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
-const styles = StyleSheet.create({ margin: { margin: 16 } });
+const styles = StyleSheet.create({ margin: { margin: space.l } });
 
 /** An embedded social-network post; a tap opens the post itself. */
 export const facebookRenderer: HtmlRenderer = (attributes, _children, _styles, { key }) => {

@@ -2,14 +2,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
-  figure: { width: '100%', alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
+  figure: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.xxl,
+  },
   framed: { backgroundColor: colors.almostWhite },
   content: { flex: 1, width: '100%' },
   caption: {
     backgroundColor: colors.lightestGrey,
-    padding: 16,
+    padding: space.l,
     width: '100%',
     borderBottomWidth: 1,
     borderBottomColor: colors.lighterGrey,

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HtmlRenderer } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, marginBottom: 16 },
+  row: { paddingHorizontal: space.l, marginBottom: space.l },
   rtl: { alignItems: 'flex-end' },
   ltr: { alignItems: 'flex-start' },
 });

@@ -9,8 +9,9 @@ import { embedSize } from '../embedSize';
 import { openOutsideLater } from '../openOutside';
 import type { HtmlRenderer } from '../types';
 import { WebViewTracked } from '../WebViewTracked';
+import { space } from '../../spacing';
 
-const styles = StyleSheet.create({ margin: { margin: 16 } });
+const styles = StyleSheet.create({ margin: { margin: space.l } });
 
 // Brightcove's player docks its title over the video; the app shows the title itself
 export const REMOVE_DOCK_TEXT = `(function(){var el=document.getElementsByClassName('vjs-dock-text')[0];if(el&&el.parentNode){el.parentNode.removeChild(el);}})(); true;`;

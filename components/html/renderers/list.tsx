@@ -2,13 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import type { Direction, HtmlRenderer, RawChild } from '../types';
+import { space } from '../../spacing';
 
 const styles = StyleSheet.create({
-  list: { width: '100%', paddingHorizontal: 16, marginBottom: 16 },
-  row: { flexDirection: 'row', marginBottom: 10 },
+  list: { width: '100%', paddingHorizontal: space.l, marginBottom: space.l },
+  row: { flexDirection: 'row', marginBottom: space.sm },
   rowRtl: { flexDirection: 'row-reverse' },
   item: { flex: 1, flexDirection: 'row' },
   itemRtl: { flexDirection: 'row-reverse' },
+  // 5: a number sits as close to its text as the bullet glyph does
   number: { color: colors.primary, marginEnd: 5 },
 });
 
@@ -26,7 +28,7 @@ function marker(raw: RawChild | undefined, index: number, fontSize: number, dire
   if (raw?.parentTag === 'ul') {
     const { side, top } = bulletGeometry(fontSize);
     // towards the text: the row runs in the layout's direction, reversed for "RTL"
-    const gap = direction === 'RTL' ? { marginStart: 10 } : { marginEnd: 10 };
+    const gap = direction === 'RTL' ? { marginStart: space.sm } : { marginEnd: space.sm };
     return (
       <View
         testID="HTML.ListBullet"

@@ -25,6 +25,7 @@ import { openLink } from '../../../navigation/linkOpeners';
 import type { ArticleRecord } from '../../../state/models/article';
 import type { TermRecord } from '../../../state/reducers/data';
 import { ArticlePodcast } from './ArticlePodcast';
+import { space } from '../../../components/spacing';
 
 interface Props {
   article: ArticleRecord;
@@ -54,10 +55,10 @@ interface Props {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  like: { alignItems: 'flex-start', paddingHorizontal: 16, marginBottom: 16 },
+  like: { alignItems: 'flex-start', paddingHorizontal: space.l, marginBottom: space.l },
   // the header and footer line up with the body's paragraphs
-  inset: { paddingHorizontal: 16 },
-  loader: { marginTop: 20 },
+  inset: { paddingHorizontal: space.l },
+  loader: { marginTop: space.xl },
 });
 
 function onLinkPress(_event: GestureResponderEvent, url: string) {

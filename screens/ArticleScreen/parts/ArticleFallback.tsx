@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ArticleNavigationBar, BodyText, Button, Divider, Loader } from '../../../components';
 import { strings } from '../../../i18n';
 import { commentCountLabel } from '../articleLogic';
+import { space } from '../../../components/spacing';
+import { colors } from '../../../components/theme';
 
 interface Props {
   offline: boolean;
@@ -12,8 +14,8 @@ interface Props {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, justifyContent: 'center', padding: 16 },
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, justifyContent: 'center', padding: space.l },
 });
 
 /** What the page shows before it has an article: offline, loading, or the error with a retry. */

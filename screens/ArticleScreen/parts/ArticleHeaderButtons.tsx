@@ -4,8 +4,9 @@ import { HeaderBackButton, Icon } from '../../../components';
 import { colors } from '../../../components/theme';
 import { strings } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { space } from '../../../components/spacing';
 
-const styles = StyleSheet.create({ home: { marginEnd: 16 } });
+const styles = StyleSheet.create({ home: { marginEnd: space.l } });
 
 type BackNavigation = Parameters<typeof HeaderBackButton>[0]['navigation'];
 
@@ -35,7 +36,11 @@ export function ArticleHomeButton({ dimmed }: { dimmed: boolean }) {
       style={[styles.home, { opacity: dimmed ? 0.2 : 1 }]}
       onPress={() => NavigationService.reset('RootCardStack')}
     >
-      <Icon name="home" size={24} color={Platform.OS === 'ios' ? colors.iosHomeButton : '#fff'} />
+      <Icon
+        name="home"
+        size={24}
+        color={Platform.OS === 'ios' ? colors.iosHomeButton : colors.white}
+      />
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { buildArticle } from '../../../test/builders';
 import { renderWithApp } from '../../../test/render';
+import type { StatePatch } from '../../../test/statePatch';
 import { ArticlePodcast } from './ArticlePodcast';
 
 const EPISODE = 'http://127.0.0.1/media/audio/150-24.wav';
@@ -10,10 +11,10 @@ const article = buildArticle({
   podcast: { url: EPISODE, title: 'Talks', artist: 'Daybrook', duration: '24' },
 });
 
-function shownTime(podcasts: Record<string, unknown> = {}) {
+function shownTime(podcasts: StatePatch['podcasts'] = {}) {
   renderWithApp(<ArticlePodcast article={article} articleIsActive />, {
     navigation: false,
-    initialState: { articles: { '401': article }, podcasts } as never,
+    initialState: { articles: { '401': article }, podcasts },
   });
   return screen.getByTestId('AudioPlayer.Time').props.children;
 }

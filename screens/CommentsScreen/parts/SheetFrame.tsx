@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '../../../components/theme';
 import { isNotchedIphone } from '../../../services/utils/device';
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, width: '100%', backgroundColor: '#fff' },
+  sheet: { position: 'absolute', left: 0, right: 0, width: '100%', backgroundColor: colors.white },
   full: { top: 0, bottom: 0 },
   content: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Button, Meta2, Touchable } from '../../../components';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { useAppSelector } from '../../../state/hooks';
 import { versionText } from '../diagnostics';
+import { space } from '../../../components/spacing';
 
 const { colors } = variantConfig;
 
@@ -57,11 +58,11 @@ export function Footer({ onCopy }: { onCopy: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
+  footer: { paddingVertical: space.xxl, paddingHorizontal: space.l, alignItems: 'center' },
   version: { textAlign: 'center' },
-  block: { marginTop: 16, width: '100%' },
-  fact: { marginBottom: 10 },
+  block: { marginTop: space.l, width: '100%' },
+  fact: { marginBottom: space.sm },
   label: { fontWeight: '700', color: colors.black },
   value: { color: colors.darkGrey },
-  note: { marginTop: 10, fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
+  note: { marginTop: space.sm, fontSize: 12, color: colors.darkGrey, textAlign: 'center' },
 });

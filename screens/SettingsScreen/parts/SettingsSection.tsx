@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
 import { variantConfig } from '../../../__variants__';
 import { Title3 } from '../../../components';
+import { space } from '../../../components/spacing';
 
 const { colors } = variantConfig;
 
@@ -57,11 +58,11 @@ export function SwitchRow({
 }
 
 export const settingsStyles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingVertical: 12 },
-  spaced: { marginBottom: 10 },
+  body: { paddingHorizontal: space.l, paddingVertical: space.m },
+  spaced: { marginBottom: space.sm },
   /** a row of the settings: a white line, its text at the start and its control at the end */
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.l,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -73,7 +74,11 @@ export const settingsStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.lighterGrey, paddingHorizontal: 16, paddingVertical: 10 },
+  band: {
+    backgroundColor: colors.lighterGrey,
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
+  },
   switchRow: { height: 49 },
-  switchText: { marginEnd: 12 },
+  switchText: { marginEnd: space.m },
 });

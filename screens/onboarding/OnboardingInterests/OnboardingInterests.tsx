@@ -31,6 +31,7 @@ import {
 import type { TaxonomyKey } from '../../../state/selectors/types';
 import { OnboardingFooter } from '../parts/onboardingFooter';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
+import { space } from '../../../components/spacing';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -232,8 +233,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 30,
-    paddingBottom: 16,
+    paddingHorizontal: space.xxxl,
+    paddingBottom: space.l,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.lighterGrey,
   },

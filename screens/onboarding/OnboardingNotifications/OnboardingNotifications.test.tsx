@@ -173,7 +173,7 @@ describe('onboarding notification step on Android', () => {
     ['the device goes offline while waiting', { globals: { network: false } }],
   ])('without a token, %s: completes without registering', async (_n, change) => {
     const screen = await mount('android');
-    screen.setState(change as StatePatch);
+    screen.setState(change);
     expect(screen.types()).toEqual(['FCM/GET_TOKEN', COMPLETE]);
   });
 
@@ -183,7 +183,7 @@ describe('onboarding notification step on Android', () => {
     ['offline', { profile: { pushToken: 'tok' }, globals: { network: false } }, true],
   ])('%s: completes at once, no registration', async (_n, patch, playServices) => {
     pushMock.isPlayServicesAvailable.mockResolvedValue(playServices);
-    const screen = await mount('android', patch as StatePatch);
+    const screen = await mount('android', patch);
     expect(screen.types()).toEqual([COMPLETE]);
   });
 });

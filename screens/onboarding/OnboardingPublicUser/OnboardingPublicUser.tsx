@@ -21,6 +21,7 @@ import { showOfflineAlert } from '../../../state/effects/offlineAlert';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { HeaderSpacer, OnboardingHeaderLogo } from '../parts/onboardingHeader';
 import { IndustryPicker } from './IndustryPicker';
+import { space } from '../../../components/spacing';
 
 const { onBoardingColors } = variantConfig;
 
@@ -101,7 +102,7 @@ export function OnboardingPublicUser({ navigation }: ScreenProps<'OnboardingPubl
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: onBoardingColors.background },
-  footer: { paddingTop: 20, paddingHorizontal: 30 },
+  footer: { paddingTop: space.xl, paddingHorizontal: space.xxxl },
 });
 
 export default OnboardingPublicUser;

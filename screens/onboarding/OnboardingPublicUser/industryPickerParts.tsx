@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { variantConfig } from '../../../__variants__';
 import { Icon } from '../../../components';
 import type { PickerItem } from '../../../state/models/pickerItem';
+import { space } from '../../../components/spacing';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -60,8 +61,10 @@ export const pickerStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lighterGrey,
     borderRadius: 4,
+    // 15: the picker's fit over the continue button
     marginBottom: 15,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
+    // 36: the chevron's room (its 20 and its 10 from the end) with a gap
     paddingEnd: 36,
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { variantConfig } from '../../../__variants__';
 import { Button, PaginationIndicator } from '../../../components';
+import { space } from '../../../components/spacing';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -20,8 +21,8 @@ const styles = StyleSheet.create({
     width: '100%',
     borderTopWidth: 0.5,
     borderTopColor: colors.lighterGrey,
-    paddingTop: 20,
-    paddingHorizontal: 30,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xxxl,
     backgroundColor: onBoardingColors.background,
   },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { onboardingLogoMark } from '../../../__variants__';
+import { space } from '../../../components/spacing';
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  padded: { width: '100%', paddingHorizontal: 20 },
+  padded: { width: '100%', paddingHorizontal: space.xl },
   logo: { width: 60, height: 30 },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { variantConfig } from '../../../__variants__';
+import { space } from '../../../components/spacing';
 
 /**
  * The picture at the top of the personalise and notification steps: a phone screen, 30 below the
@@ -16,7 +17,7 @@ export function OnboardingPicture({ source }: { source: ImageSourcePropType }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 30,
+    marginTop: space.xxxl,
     maxHeight: Dimensions.get('window').height / 5,
     overflow: 'hidden',
     alignItems: 'center',
