@@ -1,0 +1,100 @@
+/**
+ * Lighthouse on a phone: the production web build's first-run page against the bare
+ * react-native-web app built by the same Vite configuration, Lighthouse's mobile settings (its
+ * simulated slow network and processor), runs interleaved, medians. Prints the performance score,
+ * the largest contentful paint as a ratio to the bare app's, the total blocking time and the bytes
+ * of script the page fetched.
+ *
+ *   npm run bench -- lighthouse        (BENCH_RUNS=5 by default, VARIANT=velk)
+ *
+ * Goals: performance score ≥ 90; largest contentful paint ≤ 1.5× the bare app's.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import { buildAndServe, median } from './startup/builds';
+
+const { findChromium } = require('../scripts/chromium');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const VARIANT = process.env.VARIANT ?? 'velk';
+
+interface Sample {
+  score: number;
+  lcp: number;
+  tbt: number;
+  scriptBytes: number;
+}
+
+type Audits = Record<string, { numericValue?: number; details?: unknown }>;
+
+function scriptBytes(audits: Audits): number {
+  const items = (audits['resource-summary']?.details as { items?: unknown[] } | undefined)?.items;
+  const script = (items ?? []).find(
+    (item) => (item as { resourceType?: string }).resourceType === 'script',
+  ) as { transferSize?: number } | undefined;
+  return script?.transferSize ?? 0;
+}
+
+const cli = path.join(import.meta.dirname, '..', 'node_modules', '.bin', 'lighthouse');
+
+// Lighthouse's own command in a plain node process: it hands functions to the page as their
+// source text, which this runner's transpiler would otherwise have rewritten
+function audit(port: number, url: string): Sample {
+  const run = spawnSync(
+    cli,
+    [url, `--port=${port}`, '--only-categories=performance', '--output=json', '--quiet'],
+    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.status !== 0) throw new Error(`Lighthouse failed for ${url}: ${run.stderr}`);
+  const lhr = JSON.parse(run.stdout) as {
+    categories: { performance?: { score: number | null } };
+    audits: Audits;
+  };
+  const audits = lhr.audits as Audits;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? NaN,
+    scriptBytes: scriptBytes(audits),
+  };
+}
+
+async function main() {
+  const served = await buildAndServe(VARIANT);
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+  const app: Sample[] = [];
+  const bare: Sample[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(audit(chrome.port, served.app.url));
+      bare.push(audit(chrome.port, served.bare.url));
+    }
+  } finally {
+    chrome.kill();
+    await served.close();
+  }
+  const of = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key]));
+  const out = (line: string) => process.stdout.write(`${line}\n`);
+  out(`\nLighthouse, mobile (${VARIANT}, first-run page), median of ${RUNS} interleaved runs`);
+  out(`performance score: app ${of(app, 'score')}, bare ${of(bare, 'score')} (goal: app ≥ 90)`);
+  out(
+    `largest contentful paint: app ${of(app, 'lcp').toFixed(0)} ms, bare ${of(bare, 'lcp').toFixed(0)} ms = ${(of(app, 'lcp') / of(bare, 'lcp')).toFixed(2)}× (goal ≤ 1.5×)`,
+  );
+  out(
+    `total blocking time: app ${of(app, 'tbt').toFixed(0)} ms, bare ${of(bare, 'tbt').toFixed(0)} ms`,
+  );
+  out(
+    `script fetched: app ${(of(app, 'scriptBytes') / 1e3).toFixed(0)} kB, bare ${(of(bare, 'scriptBytes') / 1e3).toFixed(0)} kB`,
+  );
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
