@@ -10,6 +10,9 @@ const { bundleModuleFor } = require('./scripts/bundleResolution.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
+const kitFile = new RegExp(
+  `^${path.join(root, 'components').replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}/`,
+);
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -58,23 +61,33 @@ function buildChoices(env: Record<string, string>): Plugin {
 }
 
 /**
- * The part of the bundle that the entry imports at once (the app behind the first loader) is
- * fetched alongside the entry, not after it. The parts the app imports later load on their own
- * time, so that they do not compete with drawing the first loader.
+ * The parts of the bundle the first screen needs, the entry's and the app's imports (static or
+ * not) and theirs, are fetched alongside the entry, not one after the other. The parts loaded on
+ * demand later (the screens behind the sign-in) are left out, so they do not compete with
+ * drawing the first screen.
  */
-function preloadAppPart(): Plugin {
+function preloadFirstScreenParts(later: string[]): Plugin {
   return {
-    name: 'preload-app-part',
+    name: 'preload-first-screen-parts',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const entry = Object.values(bundle).find(
-          (chunk) => chunk.type === 'chunk' && chunk.isEntry,
-        );
-        const parts = entry && entry.type === 'chunk' ? entry.dynamicImports : [];
-        return parts.map((fileName) => ({
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const parts = new Set<string>();
+        const shared = new Set<string>(entry ? [entry.fileName] : []);
+        const visit = (fileName: string) => {
+          const chunk = byFile.get(fileName);
+          if (!chunk || parts.has(fileName) || shared.has(fileName) || later.includes(chunk.name))
+            return;
+          parts.add(fileName);
+          for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
+        };
+        for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
+        return [...parts].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
           injectTo: 'head' as const,
@@ -123,13 +136,14 @@ export default defineConfig(({ mode }) => {
   }
   return {
     root: path.join(root, 'web'),
-    publicDir: false,
+    // served as they are at the site's root: robots.txt
+    publicDir: path.join(root, 'web', 'public'),
     plugins: [
       buildChoices(env),
       requireAssets(),
       editionDocument(env.VARIANT),
       react(),
-      preloadAppPart(),
+      preloadFirstScreenParts(['signedInScreens']),
     ],
     define,
     resolve: {
@@ -143,6 +157,11 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist'),
       emptyOutDir: true,
       sourcemap: false,
+      rolldownOptions: {
+        // the kit's files only define components: a part that imports one of them through the
+        // kit's index does not carry all the others along
+        treeshake: { moduleSideEffects: [{ test: kitFile, sideEffects: false }] },
+      },
     },
     server: { host: '127.0.0.1', strictPort: false },
     preview: { host: '127.0.0.1' },

@@ -9,9 +9,8 @@
  *
  * Goals: performance score ≥ 90; largest contentful paint ≤ 1.5× the bare app's.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-import * as chromeLauncher from 'chrome-launcher';
 import { buildAndServe, median } from './startup/builds';
 
 const { findChromium } = require('../scripts/chromium');
@@ -38,16 +37,40 @@ function scriptBytes(audits: Audits): number {
 
 const cli = path.join(import.meta.dirname, '..', 'node_modules', '.bin', 'lighthouse');
 
-// Lighthouse's own command in a plain node process: it hands functions to the page as their
-// source text, which this runner's transpiler would otherwise have rewritten
-function audit(port: number, url: string): Sample {
-  const run = spawnSync(
-    cli,
-    [url, `--port=${port}`, '--only-categories=performance', '--output=json', '--quiet'],
-    { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-  );
-  if (run.status !== 0) throw new Error(`Lighthouse failed for ${url}: ${run.stderr}`);
-  const lhr = JSON.parse(run.stdout) as {
+const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run'];
+if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+
+// Lighthouse's own command in a plain node process (it hands functions to the page as their
+// source text, which this runner's transpiler would otherwise have rewritten), with a browser of
+// its own for each run. Never a synchronous spawn: the servers answering it live in this process.
+const chromium: string = findChromium();
+
+function lighthouse(url: string): Promise<string> {
+  const args = [
+    url,
+    `--chrome-flags=${chromeFlags.join(' ')}`,
+    '--only-categories=performance',
+    '--output=json',
+    '--quiet',
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn(cli, args, { env: { ...process.env, CHROME_PATH: chromium } });
+    const out: Buffer[] = [];
+    const err: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(Buffer.concat(out).toString('utf8'));
+      else
+        reject(new Error(`Lighthouse failed for ${url}: ${Buffer.concat(err).toString('utf8')}`));
+    });
+  });
+}
+
+async function audit(url: string): Promise<Sample> {
+  const report = await lighthouse(url);
+  const lhr = JSON.parse(report) as {
     categories: { performance?: { score: number | null } };
     audits: Audits;
   };
@@ -62,18 +85,14 @@ function audit(port: number, url: string): Sample {
 
 async function main() {
   const served = await buildAndServe(VARIANT);
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
   const app: Sample[] = [];
   const bare: Sample[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(audit(chrome.port, served.app.url));
-      bare.push(audit(chrome.port, served.bare.url));
+      app.push(await audit(served.app.url));
+      bare.push(await audit(served.bare.url));
     }
   } finally {
-    chrome.kill();
     await served.close();
   }
   const of = (samples: Sample[], key: keyof Sample) => median(samples.map((s) => s[key]));
