@@ -2,8 +2,8 @@
  * Lighthouse on a phone: the production web build's first-run page against the bare
  * react-native-web app built by the same Vite configuration, Lighthouse's mobile settings (its
  * simulated slow network and processor), runs interleaved, medians. Prints the performance score,
- * the largest contentful paint as a ratio to the bare app's, the total blocking time and the bytes
- * of script the page fetched.
+ * the first and the largest contentful paint as ratios to the bare app's, the total blocking time
+ * and the bytes of script the page fetched (both served compressed by the local content server).
  *
  *   npm run bench -- lighthouse        (BENCH_RUNS=5 by default, VARIANT=velk)
  *
@@ -20,6 +20,7 @@ const VARIANT = process.env.VARIANT ?? 'velk';
 
 interface Sample {
   score: number;
+  fcp: number;
   lcp: number;
   tbt: number;
   scriptBytes: number;
@@ -77,6 +78,7 @@ async function audit(url: string): Promise<Sample> {
   const audits = lhr.audits as Audits;
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    fcp: audits['first-contentful-paint']?.numericValue ?? NaN,
     lcp: audits['largest-contentful-paint']?.numericValue ?? NaN,
     tbt: audits['total-blocking-time']?.numericValue ?? NaN,
     scriptBytes: scriptBytes(audits),
@@ -99,6 +101,9 @@ async function main() {
   const out = (line: string) => process.stdout.write(`${line}\n`);
   out(`\nLighthouse, mobile (${VARIANT}, first-run page), median of ${RUNS} interleaved runs`);
   out(`performance score: app ${of(app, 'score')}, bare ${of(bare, 'score')} (goal: app ≥ 90)`);
+  out(
+    `first contentful paint: app ${of(app, 'fcp').toFixed(0)} ms, bare ${of(bare, 'fcp').toFixed(0)} ms = ${(of(app, 'fcp') / of(bare, 'fcp')).toFixed(2)}×`,
+  );
   out(
     `largest contentful paint: app ${of(app, 'lcp').toFixed(0)} ms, bare ${of(bare, 'lcp').toFixed(0)} ms = ${(of(app, 'lcp') / of(bare, 'lcp')).toFixed(2)}× (goal ≤ 1.5×)`,
   );
