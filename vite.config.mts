@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from 'vite';
 const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const { bundleModuleFor } = require('./scripts/bundleResolution.js');
+const { withBootLoader } = require('./scripts/bootLoaderMarkup.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -98,8 +99,8 @@ function preloadFirstScreenParts(later: string[]): Plugin {
 }
 
 /**
- * The page of each edition: its app name as the title (until the first screen names itself) and
- * its own tab icon, so the browser does not ask for a missing /favicon.ico.
+ * The page of each edition: its app name as the title (until the first screen names itself), its
+ * own tab icon, so the browser does not ask for a missing /favicon.ico.
  */
 function editionDocument(edition: string): Plugin {
   const editionDir = path.join(root, '__variants__', edition);
@@ -118,6 +119,14 @@ function editionDocument(edition: string): Plugin {
             `  <link rel="icon" type="image/svg+xml" href="${escape(icon.split(path.sep).join('/'))}" />\n  </head>`,
           ),
     },
+  };
+}
+
+/** The app's first loader drawn by the page itself (scripts/bootLoaderMarkup.js). */
+function bootLoaderDocument(edition: string): Plugin {
+  return {
+    name: 'boot-loader-document',
+    transformIndexHtml: { order: 'pre', handler: (html) => withBootLoader(html, edition) },
   };
 }
 
@@ -142,6 +151,7 @@ export default defineConfig(({ mode }) => {
       buildChoices(env),
       requireAssets(),
       editionDocument(env.VARIANT),
+      bootLoaderDocument(env.VARIANT),
       react(),
       preloadFirstScreenParts(['signedInScreens']),
     ],
