@@ -78,17 +78,18 @@ function preloadFirstScreenParts(later: string[]): Plugin {
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const entry = chunks.find((chunk) => chunk.isEntry);
-        const parts = new Set<string>();
-        const shared = new Set<string>(entry ? [entry.fileName] : []);
+        // the entry itself is fetched by its own script tag
+        const seen = new Set<string>(entry ? [entry.fileName] : []);
+        const parts: string[] = [];
         const visit = (fileName: string) => {
           const chunk = byFile.get(fileName);
-          if (!chunk || parts.has(fileName) || shared.has(fileName) || later.includes(chunk.name))
-            return;
-          parts.add(fileName);
+          if (!chunk || seen.has(fileName) || later.includes(chunk.name)) return;
+          seen.add(fileName);
+          parts.push(fileName);
           for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
         };
         for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
-        return [...parts].map((fileName) => ({
+        return parts.map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
           injectTo: 'head' as const,
@@ -99,8 +100,8 @@ function preloadFirstScreenParts(later: string[]): Plugin {
 }
 
 /**
- * The page of each edition: its app name as the title (until the first screen names itself), its
- * own tab icon, so the browser does not ask for a missing /favicon.ico.
+ * The page of each edition: its app name as the title (until the first screen names itself) and
+ * its own tab icon, so the browser does not ask for a missing /favicon.ico.
  */
 function editionDocument(edition: string): Plugin {
   const editionDir = path.join(root, '__variants__', edition);
