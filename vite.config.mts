@@ -63,9 +63,9 @@ function buildChoices(env: Record<string, string>): Plugin {
 
 /**
  * The parts of the bundle the first screen needs, the entry's and the app's imports (static or
- * not) and theirs, are fetched alongside the entry, not one after the other. The parts loaded on
- * demand later (the screens behind the sign-in) are left out, so they do not compete with
- * drawing the first screen.
+ * not) and theirs, are fetched alongside the entry, not one after the other, at a low priority so
+ * that the entry, which draws the first loader, comes first. The parts loaded on demand later
+ * (the screens behind the sign-in) are left out, so they do not compete with the first screen.
  */
 function preloadFirstScreenParts(later: string[]): Plugin {
   return {
@@ -91,7 +91,12 @@ function preloadFirstScreenParts(later: string[]): Plugin {
         for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
         return parts.map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            fetchpriority: 'low',
+            href: `/${fileName}`,
+          },
           injectTo: 'head' as const,
         }));
       },
