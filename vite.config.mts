@@ -8,9 +8,13 @@ const require = createRequire(import.meta.url);
 const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const { bundleModuleFor } = require('./scripts/bundleResolution.js');
 const { APP_FRAME_HEADERS, framePolicy } = require('./scripts/framePolicy.js');
+const { withBootLoader } = require('./scripts/bootLoaderMarkup.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
+const kitFile = new RegExp(
+  `^${path.join(root, 'components').replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&')}/`,
+);
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -59,25 +63,41 @@ function buildChoices(env: Record<string, string>): Plugin {
 }
 
 /**
- * The part of the bundle that the entry imports at once (the app behind the first loader) is
- * fetched alongside the entry, not after it. The parts the app imports later load on their own
- * time, so that they do not compete with drawing the first loader.
+ * The parts of the bundle the first screen needs, the entry's and the app's imports (static or
+ * not) and theirs, are fetched alongside the entry, not one after the other, at a low priority so
+ * that the entry, which draws the first loader, comes first. The parts loaded on demand later
+ * (the screens behind the sign-in) are left out, so they do not compete with the first screen.
  */
-function preloadAppPart(): Plugin {
+function preloadFirstScreenParts(later: string[]): Plugin {
   return {
-    name: 'preload-app-part',
+    name: 'preload-first-screen-parts',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const entry = Object.values(bundle).find(
-          (chunk) => chunk.type === 'chunk' && chunk.isEntry,
-        );
-        const parts = entry && entry.type === 'chunk' ? entry.dynamicImports : [];
+        const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // the entry itself is fetched by its own script tag
+        const seen = new Set<string>(entry ? [entry.fileName] : []);
+        const parts: string[] = [];
+        const visit = (fileName: string) => {
+          const chunk = byFile.get(fileName);
+          if (!chunk || seen.has(fileName) || later.includes(chunk.name)) return;
+          seen.add(fileName);
+          parts.push(fileName);
+          for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
+        };
+        for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
         return parts.map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: '',
+            fetchpriority: 'low',
+            href: `/${fileName}`,
+          },
           injectTo: 'head' as const,
         }));
       },
@@ -129,6 +149,14 @@ function framePolicyDocument(contentServerUrl: string): Plugin {
   };
 }
 
+/** The app's first loader drawn by the page itself (scripts/bootLoaderMarkup.js). */
+function bootLoaderDocument(edition: string): Plugin {
+  return {
+    name: 'boot-loader-document',
+    transformIndexHtml: { order: 'pre', handler: (html) => withBootLoader(html, edition) },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadBuildEnv(root);
   const isDev = mode !== 'production';
@@ -144,14 +172,16 @@ export default defineConfig(({ mode }) => {
   }
   return {
     root: path.join(root, 'web'),
-    publicDir: false,
+    // served as they are at the site's root: robots.txt
+    publicDir: path.join(root, 'web', 'public'),
     plugins: [
       buildChoices(env),
       requireAssets(),
       editionDocument(env.VARIANT),
       framePolicyDocument(env.WORDPRESS_URL),
+      bootLoaderDocument(env.VARIANT),
       react(),
-      preloadAppPart(),
+      preloadFirstScreenParts(['signedInScreens']),
     ],
     define,
     resolve: {
@@ -165,6 +195,11 @@ export default defineConfig(({ mode }) => {
       outDir: path.join(root, 'dist'),
       emptyOutDir: true,
       sourcemap: false,
+      rolldownOptions: {
+        // the kit's files only define components: a part that imports one of them through the
+        // kit's index does not carry all the others along
+        treeshake: { moduleSideEffects: [{ test: kitFile, sideEffects: false }] },
+      },
     },
     // the app is never drawn inside another page's frame
     server: { host: '127.0.0.1', strictPort: false, headers: APP_FRAME_HEADERS },

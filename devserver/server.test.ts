@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import {
   ResponseEnvelope,
   encryptRequestText,
@@ -507,6 +508,45 @@ describe('wire and safety', () => {
       body: { email: 'a@b.co', pad: 'x'.repeat(70_000) },
     });
     expect(answer.status).toBe(413);
+  });
+
+  test('the web build goes out compressed to a browser that accepts it; robots.txt as text', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+    fs.writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(root, 'app.js'), script);
+    fs.writeFileSync(path.join(root, 'robots.txt'), 'User-agent: *\nDisallow: /\n');
+    const withStatic = await startDevServer({ keys, staticDir: root });
+    const get = (file: string, headers: Record<string, string>) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        http
+          .get(`${withStatic.url}${file}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    try {
+      const zipped = await get('/app.js', { 'Accept-Encoding': 'gzip, deflate' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.headers.vary).toBe('Accept-Encoding');
+      expect(zipped.body.length).toBeLessThan(script.length / 10);
+      expect(gunzipSync(zipped.body).toString()).toBe(script);
+      const plain = await get('/app.js', {});
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+      // a changed file is compressed afresh
+      fs.writeFileSync(path.join(root, 'app.js'), 'console.log(2);');
+      fs.utimesSync(path.join(root, 'app.js'), new Date(), new Date(Date.now() + 5000));
+      const changed = await get('/app.js', { 'Accept-Encoding': 'gzip' });
+      expect(gunzipSync(changed.body).toString()).toBe('console.log(2);');
+      const robots = await get('/robots.txt', { 'Accept-Encoding': 'gzip' });
+      expect(robots.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(gunzipSync(robots.body).toString()).toBe('User-agent: *\nDisallow: /\n');
+    } finally {
+      await withStatic.close();
+    }
   });
 
   test('static files never come from outside the root; media answer ranges', async () => {

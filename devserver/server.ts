@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { DevKeys, openKeyTable, sealEnvelope } from './cipher';
 import {
   Answer,
@@ -178,6 +179,34 @@ function sendFile(
   }
   res.writeHead(200, { ...headers, 'Content-Length': body.length });
   res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+// the web build's text files go out compressed to a browser that accepts it, as any web host
+// sends them; each is compressed once for as long as the file stays the same
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (!COMPRESSIBLE.test(type) || !accepts || req.headers.range) {
+    sendFile(req, res, fs.readFileSync(file), type, 'no-cache');
+    return;
+  }
+  const { mtimeMs } = fs.statSync(file);
+  let entry = compressed.get(file);
+  if (entry?.mtimeMs !== mtimeMs) {
+    entry = { mtimeMs, body: gzipSync(fs.readFileSync(file)) };
+    compressed.set(file, entry);
+  }
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Encoding': 'gzip',
+    Vary: 'Accept-Encoding',
+    'Cache-Control': 'no-cache',
+    'Content-Length': entry.body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : entry.body);
 }
 
 /** A file of the static root for a URL path, never outside the root. */
@@ -515,24 +544,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       for (const [name, value] of Object.entries(APP_FRAME_HEADERS)) res.setHeader(name, value);
       const file = staticFile(staticRoot, url.pathname);
       if (file) {
-        sendFile(
-          req,
-          res,
-          fs.readFileSync(file),
-          CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-          'no-cache',
-        );
+        sendStaticFile(req, res, file);
         return;
       }
       if (!path.extname(url.pathname)) {
         // app routes reloaded in the browser get the app itself
-        sendFile(
-          req,
-          res,
-          fs.readFileSync(path.join(staticRoot, 'index.html')),
-          CONTENT_TYPES['.html']!,
-          'no-cache',
-        );
+        sendStaticFile(req, res, path.join(staticRoot, 'index.html'));
         return;
       }
       sendJson(res, 404, { error: 'not found' });

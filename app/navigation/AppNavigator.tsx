@@ -37,6 +37,7 @@ import {
 } from '../../navigation/routes';
 import { screenComponents } from './screens';
 import { prefetchSignedInScreens } from './signedInScreensLoader';
+import { signInBegun } from './signInBegun';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -363,18 +364,22 @@ export function AppNavigator({
     },
     [navigatorRef],
   );
-  const handleReady = useCallback(() => {
-    // the first screen is on its way: the screens behind the sign-in load when there is time
-    prefetchSignedInScreens();
-    onReady?.();
-  }, [onReady]);
+  // the screens behind the sign-in load once someone goes on to sign in, so that a first start
+  // reads only what the welcome screen draws (a route behind the sign-in fetches them itself)
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (signInBegun(state)) prefetchSignedInScreens();
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer
         ref={setRef}
         linking={linking}
-        onStateChange={onStateChange}
-        onReady={handleReady}
+        onStateChange={handleStateChange}
+        onReady={onReady}
         theme={navigationTheme}
         documentTitle={documentTitle}
         direction={direction}

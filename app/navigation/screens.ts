@@ -1,20 +1,8 @@
 import type { ComponentType } from 'react';
 import { AuthCodeVerification } from '../../screens/AuthCodeVerification/AuthCodeVerification';
-import { CountrySelectScreen } from '../../screens/onboarding/CountrySelectScreen/CountrySelectScreen';
 import { EmailVerification } from '../../screens/EmailVerification/EmailVerification';
 import { FirstRunScreen } from '../../screens/FirstRunScreen/FirstRunScreen';
 import { LanguageSelectScreen } from '../../screens/LanguageSelectScreen/LanguageSelectScreen';
-import {
-  OnboardingBusinesses,
-  OnboardingCountries,
-  OnboardingFunctions,
-  OnboardingSubjects,
-} from '../../screens/onboarding/OnboardingInterests/OnboardingInterests';
-import { OnboardingNotifications } from '../../screens/onboarding/OnboardingNotifications/OnboardingNotifications';
-import { OnboardingPersonalise } from '../../screens/onboarding/OnboardingPersonalise/OnboardingPersonalise';
-import { OnboardingProfile } from '../../screens/onboarding/OnboardingProfile/OnboardingProfile';
-import { OnboardingPublicUser } from '../../screens/onboarding/OnboardingPublicUser/OnboardingPublicUser';
-import { RoleSelectScreen } from '../../screens/onboarding/RoleSelectScreen/RoleSelectScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import type { ScreenName } from '../../navigation/routes';
 import { signedInScreen } from './signedInScreen';
@@ -23,9 +11,10 @@ import { signedInScreen } from './signedInScreen';
  * The component each leaf route shows. A route whose screen is not built yet shows the
  * placeholder; a screen replaces its entry here when it lands.
  *
- * The splash, first-run, language, sign-in and onboarding screens are imported here; the screens
- * behind the sign-in are listed in `signedInScreens.ts` and named here with `signedInScreen(...)`,
- * so that the browser build loads them after the first screen (the kit's loader shows meanwhile).
+ * The splash, first-run, language and sign-in screens are imported here; the screens behind the
+ * sign-in (the onboarding among them) are listed in `signedInScreens.ts` and named here with
+ * `signedInScreen(...)`, so that the browser build loads them only once a sign-in has begun (the
+ * kit's loader shows meanwhile).
  */
 // each screen takes the props of its own route: the table holds them all
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -35,16 +24,16 @@ export const screenComponents: Record<ScreenName, ComponentType<any>> = {
   LanguageSelectScreen,
   EmailVerification,
   AuthCodeVerification,
-  OnboardingProfile,
-  OnboardingPersonalise,
-  OnboardingCountries,
-  OnboardingBusinesses,
-  OnboardingFunctions,
-  OnboardingSubjects,
-  OnboardingNotifications,
-  OnboardingPublicUser,
-  CountrySelectScreen,
-  RoleSelectScreen,
+  OnboardingProfile: signedInScreen('OnboardingProfile'),
+  OnboardingPersonalise: signedInScreen('OnboardingPersonalise'),
+  OnboardingCountries: signedInScreen('OnboardingCountries'),
+  OnboardingBusinesses: signedInScreen('OnboardingBusinesses'),
+  OnboardingFunctions: signedInScreen('OnboardingFunctions'),
+  OnboardingSubjects: signedInScreen('OnboardingSubjects'),
+  OnboardingNotifications: signedInScreen('OnboardingNotifications'),
+  OnboardingPublicUser: signedInScreen('OnboardingPublicUser'),
+  CountrySelectScreen: signedInScreen('CountrySelectScreen'),
+  RoleSelectScreen: signedInScreen('RoleSelectScreen'),
   ArticleScreen: signedInScreen('ArticleScreen'),
   HTMLContentScreen: signedInScreen('HTMLContentScreen'),
   WebViewScreen: signedInScreen('WebViewScreen'),
