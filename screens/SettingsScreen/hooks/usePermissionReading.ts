@@ -4,6 +4,9 @@ import type { PushPermission } from '../../../platform/notificationPermission';
 import { useAppStore } from '../../../state/hooks';
 import { readPushPermission } from '../../hooks/pushRegistration';
 
+/** The slices the settings screen draws from: a new state of theirs is a new state of the screen. */
+const SCREEN_SLICES = ['auth', 'profile', 'globals', 'data'] as const;
+
 export interface PermissionReading {
   /** the permission as last read; false until the first read answers */
   permission: PushPermission | false;
@@ -12,7 +15,7 @@ export interface PermissionReading {
 }
 
 /**
- * The notification permission, read on mount, again on every new state of the store and when the
+ * The notification permission, read on mount, again on every new state of the screen and when the
  * app comes back to the foreground (the user may have allowed it in the system settings). Reads
  * do not overlap: a reason to read during a read reads once more after it.
  */
@@ -55,9 +58,10 @@ export function usePermissionReading(): PermissionReading & {
     let last = store.getState();
     const unsubscribe = store.subscribe(() => {
       const now = store.getState();
-      if (now === last) return;
+      const changed = SCREEN_SLICES.some((slice) => now[slice] !== last[slice]);
       last = now;
-      read();
+      // the screen's own state, not every action of the app (a playing podcast's ticks, the feed)
+      if (changed) read();
     });
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') read();
