@@ -5,38 +5,14 @@
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { generateDevKeys } from '../devserver/keys/generate';
 import { startDevServer } from '../devserver/server';
+import { freePort, writeEnvFile } from '../scripts/localRun';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(),
-      );
-    });
-  });
-}
-
-function envFile(values: Record<string, string>): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velk-e2e-'));
-  const file = path.join(dir, '.env');
-  fs.writeFileSync(
-    file,
-    Object.entries(values)
-      .map(([k, v]) => `${k}=${v}`)
-      .join('\n'),
-  );
-  return file;
-}
 
 async function main(): Promise<number> {
   const variant = (
@@ -46,7 +22,7 @@ async function main(): Promise<number> {
   const url = `http://127.0.0.1:${port}`;
   const keys = generateDevKeys();
   const outDir = path.join(root, 'e2e', '.artifacts', `dist-${variant}`);
-  const file = envFile({
+  const file = writeEnvFile(fs.mkdtempSync(path.join(os.tmpdir(), 'velk-e2e-')), {
     VARIANT: variant,
     ENV: 'development',
     WORDPRESS_URL: url,

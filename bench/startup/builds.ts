@@ -5,12 +5,12 @@
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { generateDevKeys } from '../../devserver/keys/generate';
 import { startDevServer } from '../../devserver/server';
+import { freePort, writeEnvFile } from '../../scripts/localRun';
 
 const root = path.join(import.meta.dirname, '..', '..');
 const vite = path.join(root, 'node_modules', '.bin', 'vite');
@@ -22,28 +22,6 @@ function build(args: string[], env: Record<string, string>) {
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
-}
-
-function envFile(dir: string, values: Record<string, string>): string {
-  const file = path.join(dir, '.env');
-  fs.writeFileSync(
-    file,
-    Object.entries(values)
-      .map(([k, v]) => `${k}=${v}`)
-      .join('\n'),
-  );
-  return file;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
 }
 
 export interface BundlePart {
@@ -82,7 +60,7 @@ export async function buildAndServe(variant: string): Promise<ServedBuilds> {
   const keys = generateDevKeys();
   const [appPort, barePort] = [await freePort(), await freePort()];
   const wordpressUrl = `http://127.0.0.1:${appPort}`;
-  const file = envFile(work, {
+  const file = writeEnvFile(work, {
     VARIANT: variant,
     ENV: 'production',
     WORDPRESS_URL: wordpressUrl,
