@@ -9,6 +9,8 @@ const { loadBuildEnv } = require('./scripts/buildEnv.js');
 const { bundleModuleFor } = require('./scripts/bundleResolution.js');
 const { APP_FRAME_HEADERS, framePolicy } = require('./scripts/framePolicy.js');
 const { withBootLoader } = require('./scripts/bootLoaderMarkup.js');
+const { precompressBuild } = require('./scripts/precompress.js');
+const { firstScreenChunks } = require('./scripts/firstScreenChunks.js');
 const pkg = require('./package.json');
 
 const root = import.meta.dirname;
@@ -65,7 +67,7 @@ function buildChoices(env: Record<string, string>): Plugin {
 /**
  * The parts of the bundle the first screen needs, the entry's and the app's imports (static or
  * not) and theirs, are fetched alongside the entry, not one after the other, at a low priority so
- * that the entry, which draws the first loader, comes first. The parts loaded on demand later
+ * that the entry, which draws the first loader, comes first; so are the fonts they draw with. The parts loaded on demand later
  * (the screens behind the sign-in) are left out, so they do not compete with the first screen.
  */
 function preloadFirstScreenParts(later: string[]): Plugin {
@@ -90,16 +92,39 @@ function preloadFirstScreenParts(later: string[]): Plugin {
           for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
         };
         for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
-        return parts.map((fileName) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'modulepreload',
-            crossorigin: '',
-            fetchpriority: 'low',
-            href: `/${fileName}`,
-          },
-          injectTo: 'head' as const,
-        }));
+        // the fonts those parts draw with (the icon font): the page would otherwise ask for them
+        // only once the first screen is laid out, one round trip after everything else
+        const fonts = new Set(
+          [entry?.fileName, ...parts].flatMap((fileName) => {
+            const chunk = fileName ? byFile.get(fileName) : undefined;
+            return [...(chunk?.viteMetadata?.importedAssets ?? [])].filter((asset) =>
+              /\.(ttf|otf|woff2?)$/.test(asset),
+            );
+          }),
+        );
+        return [
+          ...parts.map((fileName) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: '',
+              fetchpriority: 'low',
+              href: `/${fileName}`,
+            },
+            injectTo: 'head' as const,
+          })),
+          ...[...fonts].map((fileName) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: `font/${fileName.split('.').pop()}`,
+              crossorigin: '',
+              href: `/${fileName}`,
+            },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -112,7 +137,8 @@ function preloadFirstScreenParts(later: string[]): Plugin {
 function editionDocument(edition: string): Plugin {
   const editionDir = path.join(root, '__variants__', edition);
   const identity = JSON.parse(fs.readFileSync(path.join(editionDir, 'identity.json'), 'utf8'));
-  const icon = path.relative(path.join(root, 'web'), path.join(editionDir, 'img', 'favicon.svg'));
+  // written into the page: a request of its own would queue beside the first screen's parts
+  const iconData = `data:image/svg+xml;base64,${fs.readFileSync(path.join(editionDir, 'img', 'favicon.svg')).toString('base64')}`;
   const escape = (value: string) => value.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   return {
     name: 'edition-document',
@@ -123,7 +149,7 @@ function editionDocument(edition: string): Plugin {
           .replace(/<title>[^<]*<\/title>/, `<title>${escape(identity.appName)}</title>`)
           .replace(
             '</head>',
-            `  <link rel="icon" type="image/svg+xml" href="${escape(icon.split(path.sep).join('/'))}" />\n  </head>`,
+            `  <link rel="icon" type="image/svg+xml" href="${iconData}" />\n  </head>`,
           ),
     },
   };
@@ -181,7 +207,13 @@ export default defineConfig(({ mode }) => {
       framePolicyDocument(env.WORDPRESS_URL),
       bootLoaderDocument(env.VARIANT),
       react(),
-      preloadFirstScreenParts(['signedInScreens']),
+      preloadFirstScreenParts(['signInScreens', 'signedInScreens']),
+      firstScreenChunks({
+        root,
+        startupRoot: 'app/App.tsx',
+        firstScreenRoots: ['app/appStore.ts', 'app/AppShell.tsx'],
+      }),
+      precompressBuild(),
     ],
     define,
     resolve: {

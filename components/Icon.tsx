@@ -1,16 +1,22 @@
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import React from 'react';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
-import selection from '../assets/fonts/selection.json';
+import glyphMap from '../assets/fonts/glyphMap.json';
 import { isEqual } from './internal/equality';
 import { ICON_FONT_FAMILY } from './internal/iconFont';
 import { colors, onBoardingColors } from './theme';
 
-const GlyphText = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, `${ICON_FONT_FAMILY}.ttf`);
+/** Code point of each glyph, by the glyph's name (written beside the font by its builder). */
+export const glyphCodes: Readonly<Record<string, number>> = glyphMap;
 
-/** Code point of each glyph, by the glyph's name. */
-export const glyphCodes: Readonly<Record<string, number>> = Object.fromEntries(
-  selection.icons.map((entry) => [entry.properties.name, entry.properties.code]),
+// the icon set reads only each glyph's name and code point of the font's selection
+const GlyphText = createIconSetFromIcoMoon(
+  {
+    icons: Object.entries(glyphCodes).map(([name, code]) => ({ properties: { name, code } })),
+    preferences: { fontPref: { metadata: { fontFamily: ICON_FONT_FAMILY } } },
+  },
+  ICON_FONT_FAMILY,
+  `${ICON_FONT_FAMILY}.ttf`,
 );
 
 export type IconProps = Omit<TextProps, 'style'> & {

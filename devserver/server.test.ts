@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompressDirectory } from '../scripts/precompress';
 import {
   ResponseEnvelope,
   encryptRequestText,
@@ -536,11 +537,22 @@ describe('wire and safety', () => {
       const plain = await get('/app.js', {});
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.body.toString()).toBe(script);
+      // the build's brotli copy, to a browser that takes it; a refused brotli gets gzip
+      expect(await precompressDirectory(root)).toEqual([path.join(root, 'app.js.br')]);
+      const packed = await get('/app.js', { 'Accept-Encoding': 'gzip, deflate, br, zstd' });
+      expect(packed.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(packed.body).toString()).toBe(script);
+      const refused = await get('/app.js', { 'Accept-Encoding': 'br;q=0, gzip' });
+      expect(refused.headers['content-encoding']).toBe('gzip');
       // a changed file is compressed afresh
       fs.writeFileSync(path.join(root, 'app.js'), 'console.log(2);');
       fs.utimesSync(path.join(root, 'app.js'), new Date(), new Date(Date.now() + 5000));
       const changed = await get('/app.js', { 'Accept-Encoding': 'gzip' });
       expect(gunzipSync(changed.body).toString()).toBe('console.log(2);');
+      // a copy older than its file is never sent
+      const stale = await get('/app.js', { 'Accept-Encoding': 'br, gzip' });
+      expect(stale.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(stale.body).toString()).toBe('console.log(2);');
       const robots = await get('/robots.txt', { 'Accept-Encoding': 'gzip' });
       expect(robots.headers['content-type']).toBe('text/plain; charset=utf-8');
       expect(gunzipSync(robots.body).toString()).toBe('User-agent: *\nDisallow: /\n');

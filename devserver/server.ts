@@ -182,31 +182,58 @@ function sendFile(
 }
 
 // the web build's text files go out compressed to a browser that accepts it, as any web host
-// sends them; each is compressed once for as long as the file stays the same
-const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml)/;
+// sends them: brotli where the build left a compressed copy beside the file (and it is not older
+// than the file), else gzip, compressed once for as long as the file stays the same
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|font\/ttf)/;
 const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function acceptedEncodings(req: IncomingMessage): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+    if (name && !refused) accepted.add(name.trim());
+  }
+  return accepted;
+}
+
+function brotliCopy(file: string, mtimeMs: number): Buffer | null {
+  try {
+    const copy = fs.statSync(`${file}.br`);
+    return copy.isFile() && copy.mtimeMs >= mtimeMs ? fs.readFileSync(`${file}.br`) : null;
+  } catch {
+    return null;
+  }
+}
+
+function gzipCopy(file: string, mtimeMs: number): Buffer {
+  let entry = compressed.get(file);
+  if (entry?.mtimeMs !== mtimeMs) {
+    entry = { mtimeMs, body: gzipSync(fs.readFileSync(file), { level: 9 }) };
+    compressed.set(file, entry);
+  }
+  return entry.body;
+}
 
 function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  if (!COMPRESSIBLE.test(type) || !accepts || req.headers.range) {
+  const accepted = acceptedEncodings(req);
+  if (!COMPRESSIBLE.test(type) || req.headers.range) {
     sendFile(req, res, fs.readFileSync(file), type, 'no-cache');
     return;
   }
   const { mtimeMs } = fs.statSync(file);
-  let entry = compressed.get(file);
-  if (entry?.mtimeMs !== mtimeMs) {
-    entry = { mtimeMs, body: gzipSync(fs.readFileSync(file)) };
-    compressed.set(file, entry);
-  }
+  const brotli = accepted.has('br') ? brotliCopy(file, mtimeMs) : null;
+  const encoding = brotli ? 'br' : accepted.has('gzip') ? 'gzip' : null;
+  const body = brotli ?? (encoding ? gzipCopy(file, mtimeMs) : fs.readFileSync(file));
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Encoding': 'gzip',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     Vary: 'Accept-Encoding',
     'Cache-Control': 'no-cache',
-    'Content-Length': entry.body.length,
+    'Content-Length': body.length,
   });
-  res.end(req.method === 'HEAD' ? undefined : entry.body);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** A file of the static root for a URL path, never outside the root. */

@@ -250,6 +250,10 @@ async function main() {
     join(fontsDir, 'selection.json'),
     `${JSON.stringify(selectionDocument(sources), null, 2)}\n`,
   );
+  // what the app's code reads: each glyph's code point by its name (the selection's outlines
+  // stay out of the bundle)
+  const glyphMap = Object.fromEntries(GLYPHS.map((glyph) => [glyph.name, glyph.code]));
+  writeFileSync(join(fontsDir, 'glyphMap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(`icon font: ${GLYPHS.length} glyphs written to assets/fonts/${FONT_NAME}.ttf`);
 }
 

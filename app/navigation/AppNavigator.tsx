@@ -36,8 +36,8 @@ import {
   type ScreenName,
 } from '../../navigation/routes';
 import { screenComponents } from './screens';
-import { prefetchSignedInScreens } from './signedInScreensLoader';
-import { signInBegun } from './signInBegun';
+import { partsAhead } from './partsAhead';
+import { prefetchScreenPart } from './screenPartLoader';
 
 const { colors, onBoardingColors } = variantConfig;
 
@@ -364,11 +364,11 @@ export function AppNavigator({
     },
     [navigatorRef],
   );
-  // the screens behind the sign-in load once someone goes on to sign in, so that a first start
-  // reads only what the welcome screen draws (a route behind the sign-in fetches them itself)
+  // the parts of the screens load once the route in front leads towards them, so that a first
+  // start reads only what the welcome screen draws (a route of a part not loaded fetches it)
   const handleStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      if (signInBegun(state)) prefetchSignedInScreens();
+      for (const part of partsAhead(state)) prefetchScreenPart(part);
       onStateChange?.(state);
     },
     [onStateChange],

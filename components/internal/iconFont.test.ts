@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import glyphMap from '../../assets/fonts/glyphMap.json';
 import selection from '../../assets/fonts/selection.json';
 
 // opentype.js parses the built font's cmap, metrics and outlines
@@ -105,6 +106,8 @@ describe('icon font', () => {
     expect(selection.icons.map((entry) => [entry.properties.name, entry.properties.code])).toEqual(
       GLYPHS,
     );
+    // the glyph map the app reads holds the same names and code points
+    expect(Object.entries(glyphMap)).toEqual(GLYPHS);
     const widths = selection.icons
       .filter((entry) => 'width' in entry.icon)
       .map((entry) => [entry.properties.name, (entry.icon as { width?: number }).width]);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('a first start in the browser', () => {
-  test('reads the screens behind the sign-in only once someone goes on to sign in', async ({
+  test('reads the sign-in once the welcome screen is painted, and what lies behind it once someone goes on to sign in', async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -9,6 +9,7 @@ test.describe('a first start in the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toBeVisible();
     await page.waitForLoadState('networkidle');
+    await expect.poll(() => fetched.some((file) => file.includes('signInScreens'))).toBe(true);
     expect(fetched.filter((file) => file.includes('signedInScreens'))).toEqual([]);
 
     const signedInPart = page.waitForRequest((request) =>

@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import { variantConfig } from '../../__variants__';
-import { Button, Divider, SelectBox } from '../../components';
+// the kit's own files, not its index: the first screen's part of the bundle holds only these
+import { Button } from '../../components/Button';
+import { Divider } from '../../components/Divider';
+import { SelectBox } from '../../components/SelectBox';
 import { firstRunTitles, strings } from '../../i18n';
 import type { ScreenProps } from '../../navigation/params';
 import { fcmGetToken, hasSetAppLanguage } from '../../state/actions/user';

@@ -1,23 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { signedInScreen } from './signedInScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The browser's loader: the part of the bundle may still be on its way, or fail to arrive.
 const mockLoader = {
   loaded: null as object | null,
-  load: jest.fn<Promise<object>, []>(),
+  load: jest.fn<Promise<object>, [string]>(),
 };
-jest.mock('./signedInScreensLoader', () => ({
-  signedInScreensIfLoaded: () => mockLoader.loaded,
-  loadSignedInScreens: () => mockLoader.load(),
+jest.mock('./screenPartLoader', () => ({
+  screenPartIfLoaded: () => mockLoader.loaded,
+  loadScreenPart: (part: string) => mockLoader.load(part),
 }));
 
 function Article({ route }: { route: { params: { id: number } } }) {
   return <Text>article {route.params.id}</Text>;
 }
 const table = { ArticleScreen: Article };
-const Route = signedInScreen('ArticleScreen');
+const Route = lazyScreen('signedIn', 'ArticleScreen');
 const props = { route: { params: { id: 7 } } };
 
 describe('a route behind the sign-in', () => {
@@ -40,6 +40,7 @@ describe('a route behind the sign-in', () => {
     render(<Route {...props} />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('article 7')).toBeNull();
+    expect(mockLoader.load).toHaveBeenCalledWith('signedIn');
     await act(async () => arrive(table));
     expect(screen.getByText('article 7')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

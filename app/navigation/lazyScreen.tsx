@@ -1,27 +1,31 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Loader } from '../../components/Loader';
-import type { SignedInScreenName } from './signedInScreens';
-import { loadSignedInScreens, signedInScreensIfLoaded } from './signedInScreensLoader';
+import { loadScreenPart, screenPartIfLoaded } from './screenPartLoader';
+import type { ScreenPartName, ScreenParts } from './screenParts';
 
 const RETRY_MS = 2000;
 
 /**
- * The route component of a screen behind the sign-in: the screen itself once its part of the
- * bundle is loaded (natively and in jest at once), the kit's loader until then. A route opened
- * before the part arrives (a link or a push straight into an article) loads it and then shows.
+ * The route component of a screen of a part loaded later (`screenParts.ts`): the screen itself
+ * once its part of the bundle is loaded (natively and in jest at once), the kit's loader until
+ * then. A route opened before the part arrives (a link or a push straight into an article, a press
+ * on Continue before the sign-in arrived) loads it and then shows.
  */
-// each screen takes the props of its own route
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function signedInScreen(name: SignedInScreenName): ComponentType<any> {
+export function lazyScreen<P extends ScreenPartName>(
+  part: P,
+  name: keyof ScreenParts[P] & string,
+  // each screen takes the props of its own route
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  function SignedInScreen(props: any) {
-    const [screens, setScreens] = useState(signedInScreensIfLoaded);
+): ComponentType<any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function LazyScreen(props: any) {
+    const [screens, setScreens] = useState(() => screenPartIfLoaded(part));
     useEffect(() => {
       if (screens) return undefined;
       let mounted = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const load = () => {
-        loadSignedInScreens().then(
+        loadScreenPart(part).then(
           (loaded) => mounted && setScreens(loaded),
           // offline or a new build deployed meanwhile: keep the loader and ask again
           () => {
@@ -40,6 +44,6 @@ export function signedInScreen(name: SignedInScreenName): ComponentType<any> {
     const Screen = screens[name] as ComponentType<any>;
     return <Screen {...props} />;
   }
-  SignedInScreen.displayName = `SignedIn(${name})`;
-  return SignedInScreen;
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
 }
