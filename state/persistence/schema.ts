@@ -7,11 +7,9 @@
  * checked for the fields the app reads and keep the rest as they came. A damaged entry of a map
  * (one comment thread, one poll) or of a list (one notification row) is dropped on its own.
  */
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 import type { ArticleRecord } from '../models/article';
 import type { CommentCollection } from '../models/comment';
-import type { MentionCandidate } from '../models/mention';
-import type { NotificationRecord } from '../models/notification';
 import type { PagedArticleList } from '../models/pagedArticleList';
 import type { PickerItem } from '../models/pickerItem';
 import type { PodcastEntry } from '../models/podcast';
@@ -26,11 +24,23 @@ import type { ProfileState } from '../reducers/profile';
 import type { PublicOnboardingState } from '../reducers/publicOnboarding';
 import type { UserMentionsState } from '../reducers/userMentions';
 import type { NotStored, OwnKeySlice, RootKeySlice } from './keys';
-import { isPlainRecord } from './safeJson';
+import { hasOwnMember, isPlainRecord, type PlainRecord } from './safeJson';
 
-/** What a stored value is checked with: a zod schema. */
+/** What a stored value is checked with: the value as read back, or no match. */
 export interface Checker<T = unknown> {
   safeParse(value: unknown): { success: true; data: T } | { success: false };
+}
+
+type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** `schema` as a checker; `T` is what the rest of the app reads the checked value as. */
+function checker<T>(schema: Schema<T>): Checker<T> {
+  return {
+    safeParse(value) {
+      const result = v.safeParse(schema, value);
+      return result.success ? { success: true, data: result.output } : { success: false };
+    },
+  };
 }
 
 /** A record checked field by field; `entries` checks each further member (maps by id). */
@@ -46,143 +56,221 @@ export function isRecordShape(shape: Shape): shape is RecordShape {
 }
 
 /** One shape per field of `S`: the compiler keeps the table in step with the slice's type. */
-type FieldShapes<S> = { readonly [K in keyof S]-?: Shape };
+type FieldShapes<S> = { readonly [K in keyof S]-?: Schema | RecordShape };
 
-function recordOf<S>(fields: FieldShapes<S>, entries?: Checker): RecordShape {
-  return { fields: fields as Record<string, Shape>, ...(entries ? { entries } : {}) };
+function isSchema(shape: Schema | RecordShape): shape is Schema {
+  return 'kind' in shape && shape.kind === 'schema';
+}
+
+function recordOf<S>(fields: FieldShapes<S>, entries?: Schema): RecordShape {
+  const shapes: Record<string, Shape> = {};
+  for (const [field, shape] of Object.entries<Schema | RecordShape>(fields)) {
+    shapes[field] = isSchema(shape) ? checker(shape) : shape;
+  }
+  return { fields: shapes, ...(entries ? { entries: checker(entries) } : {}) };
 }
 
 type Stored<K extends OwnKeySlice, S> = Omit<S, NotStored<K>>;
 
 // --- building blocks ---
 
-const flag = z.boolean();
-const text = z.string();
-const wholeNumber = z.int();
+const flag = v.boolean();
+const text = v.string();
+/** a number as JSON can hold one: never NaN, nor the Infinity a too large literal reads as */
+const finiteNumber = v.pipe(v.number(), v.finite());
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
 /** an id the server sends as a number or as text */
-const looseId = z.union([z.number(), z.string()]);
+const looseId = v.union([finiteNumber, text]);
+/** a record, as opposed to a list or a single value */
+const plainRecord = v.custom<PlainRecord>(isPlainRecord);
+
+/** A record that is no instance of a class of its own (as a `Map` or a `Date` would be). */
+function isPlainMap(value: unknown): value is PlainRecord {
+  if (!isPlainRecord(value)) return false;
+  const made: unknown = value.constructor;
+  if (typeof made !== 'function') return true;
+  const proto: unknown = made.prototype;
+  return isPlainRecord(proto) && hasOwnMember(proto, 'isPrototypeOf');
+}
+const plainMap = v.custom<PlainRecord>(isPlainMap);
+
+type Fields<E extends v.ObjectEntries> = v.InferOutput<v.ObjectSchema<E, undefined>>;
+
+/**
+ * A record whose listed fields are checked. With `rest: 'kept'` every other member (any name but
+ * `__proto__`) is kept as it came; with `'dropped'` the checked record holds the listed fields only.
+ */
+function recordWith<const E extends v.ObjectEntries>(entries: E, rest: 'kept' | 'dropped') {
+  const listed = v.object(entries);
+  return v.pipe(
+    plainRecord,
+    v.rawTransform<PlainRecord, Fields<E>>(({ dataset, addIssue, NEVER }) => {
+      const input = dataset.value;
+      const checked = v.safeParse(listed, input);
+      if (!checked.success) {
+        addIssue();
+        return NEVER;
+      }
+      if (rest === 'dropped') return checked.output;
+      const out: PlainRecord = checked.output;
+      for (const key in input) {
+        if (key !== '__proto__' && !hasOwnMember(entries, key)) out[key] = input[key];
+      }
+      return out as Fields<E>;
+    }),
+  );
+}
+
+const looseRecord = <const E extends v.ObjectEntries>(entries: E) => recordWith(entries, 'kept');
+const strictRecord = <const E extends v.ObjectEntries>(entries: E) =>
+  recordWith(entries, 'dropped');
 
 /** A list whose damaged items are dropped one by one. */
-function listOf<T>(item: Checker<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items) =>
+function listOf<T>(item: Schema<T>) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
       items.flatMap((value) => {
-        const result = item.safeParse(value);
-        return result.success ? [result.data] : [];
+        const result = v.safeParse(item, value);
+        return result.success ? [result.output] : [];
       }),
     ),
   );
 }
 
+/** The members of `map` that match `entry` (`__proto__` never), and whether any did not. */
+function checkMembers<T>(map: PlainRecord, entry: Schema<T>) {
+  const matching: Record<string, T> = {};
+  let damaged = false;
+  for (const [key, value] of Object.entries(map)) {
+    if (key === '__proto__') continue;
+    const result = v.safeParse(entry, value);
+    if (result.success) matching[key] = result.output;
+    else damaged = true;
+  }
+  return { matching, damaged };
+}
+
 /** A map by id whose damaged entries are dropped one by one. */
-function mapOf<T>(entry: Checker<T>) {
-  return z.pipe(
-    z.record(z.string(), z.unknown()),
-    z.transform((map) => {
-      const out: Record<string, T> = {};
-      for (const [key, value] of Object.entries(map)) {
-        const result = entry.safeParse(value);
-        if (result.success && key !== '__proto__') out[key] = result.data;
-      }
-      return out;
+function mapOf<T>(entry: Schema<T>) {
+  return v.pipe(
+    plainMap,
+    v.transform((map) => checkMembers(map, entry).matching),
+  );
+}
+
+/** A map by id that is damaged as a whole when one entry is. */
+function wholeMapOf<T>(entry: Schema<T>) {
+  return v.pipe(
+    plainMap,
+    v.rawTransform<PlainRecord, Record<string, T>>(({ dataset, addIssue, NEVER }) => {
+      const { matching, damaged } = checkMembers(dataset.value, entry);
+      if (!damaged) return matching;
+      addIssue();
+      return NEVER;
     }),
   );
 }
 
-const rendered = z.looseObject({ rendered: text });
+const rendered = looseRecord({ rendered: text });
 
 // --- records as the content server sends them ---
 
-const termSchema = z.looseObject({
-  id: z.number(),
+const termSchema = looseRecord({
+  id: finiteNumber,
   name: text,
-  parent: z.optional(looseId),
-  hidden: z.optional(flag),
-  taxonomy: z.optional(text),
+  parent: v.optional(looseId),
+  hidden: v.optional(flag),
+  taxonomy: v.optional(text),
 });
 
-export const termRecord = termSchema as unknown as Checker<TermRecord>;
+export const termRecord = checker(termSchema) as Checker<TermRecord>;
 
-export const articleRecord = z.looseObject({
-  id: z.number(),
-  title: rendered,
-  content: z.optional(rendered),
-  app: z.looseObject({}),
-}) as unknown as Checker<ArticleRecord>;
+export const articleRecord = checker(
+  looseRecord({
+    id: finiteNumber,
+    title: rendered,
+    content: v.optional(rendered),
+    app: looseRecord({}),
+  }),
+) as Checker<ArticleRecord>;
 
-const commentRecord = z.looseObject({
+const commentRecord = looseRecord({
   id: looseId,
-  content: z.optional(rendered),
-  child_comments: z.optional(z.array(z.unknown())),
+  content: v.optional(rendered),
+  child_comments: v.optional(v.array(v.unknown())),
 });
 
-const commentCollection = z.object({
+const commentCollection = strictRecord({
   data: listOf(commentRecord),
-  page: z.number(),
-  totalPages: z.number(),
-  fromDate: z.union([text, z.literal(false)]),
+  page: finiteNumber,
+  totalPages: finiteNumber,
+  fromDate: v.union([text, v.literal(false)]),
   loading: flag,
   refreshing: flag,
   posting: flag,
   fetchError: flag,
   refreshError: flag,
-  error: z.optional(z.union([text, z.literal(false)])),
-} satisfies FieldShapes<CommentCollection>) as unknown as Checker<CommentCollection>;
+  error: v.optional(v.union([text, v.literal(false)])),
+} satisfies FieldShapes<CommentCollection>);
 
-export const pollRecord = z.looseObject({
-  postId: looseId,
-  site: text,
-  options: z.optional(z.array(z.unknown())),
-  results: z.optional(
-    z.looseObject({ answers: z.union([z.record(z.string(), z.number()), z.array(z.never())]) }),
-  ),
-}) as unknown as Checker<PollRecord>;
+export const pollRecord = checker(
+  looseRecord({
+    postId: looseId,
+    site: text,
+    options: v.optional(v.array(v.unknown())),
+    results: v.optional(
+      looseRecord({ answers: v.union([wholeMapOf(finiteNumber), v.array(v.never())]) }),
+    ),
+  }),
+) as Checker<PollRecord>;
 
-export const podcastEntry = z.object({
-  localPath: z.optional(text),
-  loadingDownload: flag,
-  existsLocally: z.optional(flag),
-  isDisabled: flag,
-  downloadComplete: z.optional(flag),
-} satisfies FieldShapes<PodcastEntry>);
+export const podcastEntry = checker<PodcastEntry>(
+  strictRecord({
+    localPath: v.optional(text),
+    loadingDownload: flag,
+    existsLocally: v.optional(flag),
+    isDisabled: flag,
+    downloadComplete: v.optional(flag),
+  } satisfies FieldShapes<PodcastEntry>),
+);
 
-const notificationRecord = z.looseObject({
+const notificationRecord = looseRecord({
   type: text,
-  is_read: z.optional(flag),
+  is_read: v.optional(flag),
   hash: text,
-}) as unknown as Checker<NotificationRecord>;
+});
 
-const mentionCandidate = z.looseObject({
-  id: z.number(),
+const mentionCandidate = looseRecord({
+  id: finiteNumber,
   name: text,
   email: text,
-}) as unknown as Checker<MentionCandidate>;
+});
 
-const pickerItem = z.object({
+const pickerItem = strictRecord({
   label: text,
   key: text,
   value: text,
   color: text,
 } satisfies FieldShapes<PickerItem>);
 
-const pagedArticleList = z.object({
-  data: listOf(z.number()),
+const pagedArticleList = strictRecord({
+  data: listOf(finiteNumber),
   isLoading: flag,
   isError: flag,
-  currentPage: z.number(),
-  totalPages: z.number(),
-  isFeedRefreshing: z.optional(flag),
+  currentPage: finiteNumber,
+  totalPages: finiteNumber,
+  isFeedRefreshing: v.optional(flag),
 } satisfies FieldShapes<PagedArticleList>);
 
-const languageEntry = z.object({
+const languageEntry = strictRecord({
   id: text,
   name: text,
   site: text,
   localeIdentifier: text,
 });
 
-const termIds = listOf(z.number());
+const termIds = listOf(finiteNumber);
 
 // --- the slices stored under "root", every field ---
 
@@ -191,15 +279,15 @@ const auth = recordOf<AuthState>({
   isCheckingAuth: flag,
   verifiedEmail: flag,
   verifiedCode: flag,
-  verifiedTimestamp: z.nullable(z.number()),
-  email: z.nullable(text),
-  token: z.nullable(text),
-  status: z.nullable(text),
-  userId: z.nullable(looseId),
-  userRole: z.nullable(text),
+  verifiedTimestamp: v.nullable(finiteNumber),
+  email: v.nullable(text),
+  token: v.nullable(text),
+  status: v.nullable(text),
+  userId: v.nullable(looseId),
+  userRole: v.nullable(text),
   isLoading: flag,
   isError: flag,
-  errorMessage: z.nullable(text),
+  errorMessage: v.nullable(text),
   isEmailError: flag,
   isCodeError: flag,
   resendCodeRequested: flag,
@@ -221,8 +309,8 @@ const profile = recordOf<ProfileState>({
   }),
   isComplete: flag,
   notificationsEnabled: flag,
-  country: z.nullable(termSchema),
-  fullName: z.nullable(text),
+  country: v.nullable(termSchema),
+  fullName: v.nullable(text),
   registerError: flag,
   registerLoading: flag,
   unregisterError: flag,
@@ -242,7 +330,7 @@ const profile = recordOf<ProfileState>({
   hasSetAppLanguage: flag,
   isPublicUser: flag,
   isOriginalLanguage: flag,
-  pushToken: z.union([text, z.literal(false)]),
+  pushToken: v.union([text, v.literal(false)]),
   pushTokenLoading: flag,
   pushTokenError: flag,
 });
@@ -253,7 +341,7 @@ const tag = recordOf<{
   currentPage: number;
   totalPages: number;
 }>(
-  { isLoading: flag, isError: flag, currentPage: z.number(), totalPages: z.number() },
+  { isLoading: flag, isError: flag, currentPage: finiteNumber, totalPages: finiteNumber },
   pagedArticleList,
 );
 
@@ -280,31 +368,31 @@ const publicOnboarding = recordOf<PublicOnboardingState>({
 });
 
 const audioPlayer = recordOf<AudioPlayerState>({
-  playerState: z.union([text, z.number(), z.null()]),
+  playerState: v.union([text, finiteNumber, v.null()]),
 });
 
 export const ROOT_SLICE_SHAPES: Readonly<Record<RootKeySlice, Shape>> = {
   auth,
   profile,
   tag,
-  comments: { fields: {}, entries: commentCollection },
+  comments: recordOf({}, commentCollection),
   audioPlayer,
   globalFeed: recordOf<FeedState>({
-    data: listOf(z.number()),
+    data: listOf(finiteNumber),
     isLoading: flag,
     isError: flag,
-    currentPage: z.number(),
-    totalPages: z.number(),
+    currentPage: finiteNumber,
+    totalPages: finiteNumber,
     isFeedRefreshing: flag,
   }),
   publicOnboarding,
-  errorMessage: z.nullable(text),
+  errorMessage: checker(v.nullable(text)),
   notifications,
 };
 
 // --- the slices with keys of their own: only the fields they store ---
 
-const termMap = mapOf(termRecord);
+const termMap = mapOf(termSchema);
 
 export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, RecordShape>> = {
   data: recordOf<Stored<'data', DataState>>({
@@ -324,9 +412,9 @@ export const OWN_KEY_SHAPES: Readonly<Record<Exclude<OwnKeySlice, 'articles'>, R
     forceAppUpdate: flag,
   }),
   feed: recordOf<Stored<'feed', FeedState>>({
-    data: listOf(z.number()),
-    currentPage: z.number(),
-    totalPages: z.number(),
+    data: listOf(finiteNumber),
+    currentPage: finiteNumber,
+    totalPages: finiteNumber,
     isFeedRefreshing: flag,
   }),
   userMentions: recordOf<Stored<'userMentions', UserMentionsState>>({
