@@ -81,14 +81,25 @@ function preloadFirstScreenParts(later: string[]): Plugin {
         const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const entry = chunks.find((chunk) => chunk.isEntry);
-        // the entry itself is fetched by its own script tag
+        // the entry itself is fetched by its own script tag, and Vite preloads what it imports
+        // statically (at the browser's own priority: the entry waits for them)
+        const byVite = new Set<string>();
+        const staticImports = (fileName: string) => {
+          for (const next of byFile.get(fileName)?.imports ?? []) {
+            if (!byVite.has(next)) {
+              byVite.add(next);
+              staticImports(next);
+            }
+          }
+        };
+        if (entry) staticImports(entry.fileName);
         const seen = new Set<string>(entry ? [entry.fileName] : []);
         const parts: string[] = [];
         const visit = (fileName: string) => {
           const chunk = byFile.get(fileName);
           if (!chunk || seen.has(fileName) || later.includes(chunk.name)) return;
           seen.add(fileName);
-          parts.push(fileName);
+          if (!byVite.has(fileName)) parts.push(fileName);
           for (const next of [...chunk.imports, ...chunk.dynamicImports]) visit(next);
         };
         for (const next of entry ? [...entry.imports, ...entry.dynamicImports] : []) visit(next);
@@ -210,7 +221,7 @@ export default defineConfig(({ mode }) => {
       preloadFirstScreenParts(['signInScreens', 'signedInScreens']),
       firstScreenChunks({
         root,
-        startupRoot: 'app/App.tsx',
+        startupRoots: ['web/mountApp.tsx'],
         firstScreenRoots: ['app/appStore.ts', 'app/AppShell.tsx'],
       }),
       precompressBuild(),

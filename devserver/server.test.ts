@@ -4,7 +4,6 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { precompressDirectory } from '../scripts/precompress';
 import {
   ResponseEnvelope,
   encryptRequestText,
@@ -15,6 +14,10 @@ import {
 import { DevClient, createDevClient } from './client';
 import { generateDevKeys } from './keys/generate';
 import { DevServer, startDevServer, staticFile } from './server';
+
+const { precompressDirectory } = require('../scripts/precompress') as {
+  precompressDirectory: (dir: string) => Promise<string[]>;
+};
 
 const keys = generateDevKeys();
 let clock: number;

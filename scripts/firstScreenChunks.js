@@ -1,8 +1,8 @@
 // The browser build's first screen arrives in as few files as possible: each costs a request, and
 // a phone's browser keeps only a few at once over a connection, so many small parts of the bundle
-// queue behind each other. What a start loads is two parts beside the entry: `boot` (the libraries
-// the page draws with and the start-up wait, `App`) and `firstScreen` (the store and the app shell
-// with the first screens), fetched side by side. What loads later (the language list and sign-in,
+// queue behind each other. What a start loads is the small entry with the page's set-up, then
+// `boot` (the libraries the app draws with and its start-up wait, `App`) and `firstScreen` (the
+// store and the app shell with the first screens), fetched side by side. What loads later (the language list and sign-in,
 // the screens behind it) stays split by the bundler and imports from these.
 const path = require('path');
 
@@ -21,11 +21,13 @@ function staticClosure(getModuleInfo, roots, stopAt = new Set()) {
 }
 
 /**
- * `startupRoot` and `firstScreenRoots` are source files (relative to `root`) the entry reaches
- * with `import()`. The entry's static imports (but for the entry itself) and the start-up root's
- * form one part, `boot`; the first-screen roots' static imports the other, `firstScreen`.
+ * `startupRoots` and `firstScreenRoots` are source files (relative to `root`) the entry reaches
+ * with `import()`. What the entry imports itself (small: the page's set-up) is one part, `page`;
+ * the start-up roots' static imports another, `boot`; the first-screen roots' the third,
+ * `firstScreen`. The page's first paint thus waits for no more than the entry and `page`.
  */
-function firstScreenChunks({ root, startupRoot, firstScreenRoots }) {
+function firstScreenChunks({ root, startupRoots, firstScreenRoots }) {
+  const page = new Set();
   const boot = new Set();
   const firstScreen = new Set();
   return {
@@ -42,7 +44,13 @@ function firstScreenChunks({ root, startupRoot, firstScreenRoots }) {
         build: {
           rolldownOptions: {
             output: {
-              codeSplitting: { groups: [group('boot', boot), group('firstScreen', firstScreen)] },
+              codeSplitting: {
+                groups: [
+                  group('page', page),
+                  group('boot', boot),
+                  group('firstScreen', firstScreen),
+                ],
+              },
             },
           },
         },
@@ -58,13 +66,13 @@ function firstScreenChunks({ root, startupRoot, firstScreenRoots }) {
       };
       const entries = ids.filter((id) => getModuleInfo(id)?.isEntry);
       // a build of another page (the start-up benchmark's bare app) has none of the roots
-      const startupId = idOf(startupRoot);
+      const startupIds = startupRoots.map(idOf).filter(Boolean);
       const firstScreenIds = firstScreenRoots.map(idOf).filter(Boolean);
-      if (!startupId || firstScreenIds.length === 0) return;
-      for (const id of staticClosure(getModuleInfo, [...entries, startupId])) {
-        if (!entries.includes(id)) boot.add(id);
-      }
-      const before = new Set([...entries, ...boot]);
+      if (startupIds.length === 0 || firstScreenIds.length === 0) return;
+      const initial = staticClosure(getModuleInfo, entries);
+      for (const id of initial) if (!entries.includes(id)) page.add(id);
+      for (const id of staticClosure(getModuleInfo, startupIds, initial)) boot.add(id);
+      const before = new Set([...initial, ...boot]);
       for (const id of staticClosure(getModuleInfo, firstScreenIds, before)) firstScreen.add(id);
     },
   };

@@ -2,11 +2,7 @@
 import './frameGuard';
 // then the start-up connectivity check, which runs while the rest of the app loads
 import '../app/connectivityCheck';
-import React, { useEffect, useState } from 'react';
-import AppRegistry from 'react-native-web/dist/exports/AppRegistry';
-import appJson from '../app.json';
 import type { RouteRequest } from '../navigation/params';
-import { BootLoader } from './BootLoader';
 import { installDocumentLook } from './documentLook';
 import { keepReadingOrderInFlippedLists } from './flippedListTabOrder';
 import { keepHiddenRegionsInert } from './hiddenRegions';
@@ -15,8 +11,13 @@ installDocumentLook();
 keepHiddenRegionsInert();
 keepReadingOrderInFlippedLists();
 
-// The app's code loads as its own part of the bundle while the loader is already on screen.
-const app = import('../app/App');
+// This part stays small: the page draws its own loader, and everything that draws after it (React,
+// react-native-web, the app) arrives as parts fetched beside this one, none of them holding up the
+// page's first paint.
+import('./mountApp').then(
+  ({ mountApp }) => mountApp(),
+  (error) => console.error('The app could not be loaded', error),
+);
 
 // development builds only: browser tests open a route directly, as code outside the screens does
 if (__DEV__) {
@@ -27,21 +28,3 @@ if (__DEV__) {
     void navigation.then(({ NavigationService }) => NavigationService.navigate(request));
   };
 }
-
-function Boot() {
-  const [App, setApp] = useState<React.ComponentType | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    app.then(
-      (module) => mounted && setApp(() => module.default),
-      (error) => console.error('The app could not be loaded', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return App ? <App /> : <BootLoader />;
-}
-
-AppRegistry.registerComponent(appJson.name, () => Boot);
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
