@@ -16,15 +16,28 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: space.xl },
 });
 
-/** Centred screen introduction: a title (the screen's heading) and an optional line below it. */
+const HEADING = { role: 'heading', 'aria-level': 1 } as const;
+
+/**
+ * Centred screen introduction: a title (the screen's heading) and an optional line below it.
+ * Without a title its place stays (the layout keeps its gap) and the line is the heading.
+ */
 export function Intro({ title, intro }: IntroProps) {
+  const hasTitle = typeof title === 'string' && title !== '';
+  const hasIntro = typeof intro === 'string' && intro !== '';
   return (
     <View style={styles.block}>
-      <Title1 role="heading" aria-level={1} style={styles.title}>
+      <Title1 {...(hasTitle ? HEADING : { 'aria-hidden': true })} style={styles.title}>
         {title}
       </Title1>
-      {typeof intro === 'string' && intro !== '' ? (
-        <BodyText muted centered allowFontScaling small={isShortWindow}>
+      {hasIntro ? (
+        <BodyText
+          {...(hasTitle ? {} : HEADING)}
+          muted
+          centered
+          allowFontScaling
+          small={isShortWindow}
+        >
           {intro}
         </BodyText>
       ) : null}

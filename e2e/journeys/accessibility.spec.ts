@@ -5,9 +5,21 @@ import { freshEmail, signInCode, text, variant } from '../support';
 // the tour article holds every block type: the address of each language's copy
 const TOUR: Record<string, string> = { en: '401/en', ar: '405/ar' };
 
+// the first-run screen's language box shows the stored language's name
+const LANGUAGE_NAMES: Record<string, string> = { en: 'English (UK)', ar: 'عربى' };
+
+/** Opens the language list from the first-run screen (the Velk edition offers the choice). */
+async function openLanguageList(page: Page, current = 'en') {
+  await page
+    .getByTestId('FirstRunScreen')
+    .getByRole('button', { name: LANGUAGE_NAMES[current] })
+    .click();
+  await expect(page.getByTestId('LanguageSelectScreen')).toBeVisible();
+}
+
 /** Chooses the app's language on the first-run screen (the Velk edition offers the choice). */
 async function chooseLanguage(page: Page, code: string) {
-  await page.getByText('English (UK)').first().click();
+  await openLanguageList(page);
   await page.getByTestId(`LanguageSelect.${code}`).click();
   await page
     .getByRole('alertdialog')
@@ -98,6 +110,32 @@ async function walkEveryScreen(page: Page, language: string): Promise<string[]> 
   return found;
 }
 
+/** The language list and the way in of a member of the public, with axe-core on each screen. */
+async function walkPublicWayIn(page: Page, language: string): Promise<string[]> {
+  const found: string[] = [];
+  const check = async (screen: string) => {
+    found.push(...(await axeViolations(page, `${language} ${screen}`)));
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toBeVisible();
+  if (language !== 'en') await chooseLanguage(page, language);
+  if (variant === 'velk') {
+    await openLanguageList(page, language);
+    await check('language list');
+    await page.goBack();
+    await expect(page.getByTestId('FirstRunScreen.Button.Continue')).toBeVisible();
+  }
+  await page.getByTestId('FirstRunScreen.Button.Continue').click();
+  await page.getByTestId('EmailVerification.LinkButton.NoEmail').click();
+  const industry = page.getByTestId('OnboardingPublicUser.Picker.Industry');
+  await expect(industry.locator('option').nth(1)).toBeAttached();
+  await check('public onboarding');
+  await industry.selectOption({ index: 1 });
+  await page.getByTestId('OnboardingPublicUser.Button.Continue').click();
+  await expect(page.getByTestId('TabBar.Tab.Latest')).toBeVisible();
+  return found;
+}
+
 test.describe('every screen passes axe-core', () => {
   test('in English', async ({ page }) => {
     test.setTimeout(120_000);
@@ -108,5 +146,14 @@ test.describe('every screen passes axe-core', () => {
     test.skip(variant !== 'velk', 'only the Velk edition offers a language choice');
     test.setTimeout(120_000);
     expect(await walkEveryScreen(page, 'ar')).toEqual([]);
+  });
+
+  test('the language list and the public way in, in English', async ({ page }) => {
+    expect(await walkPublicWayIn(page, 'en')).toEqual([]);
+  });
+
+  test('the language list and the public way in, in Arabic', async ({ page }) => {
+    test.skip(variant !== 'velk', 'only the Velk edition offers a language choice');
+    expect(await walkPublicWayIn(page, 'ar')).toEqual([]);
   });
 });

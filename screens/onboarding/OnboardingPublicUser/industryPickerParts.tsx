@@ -32,6 +32,8 @@ export function IndustryDropDown({
   return (
     <Picker<string | null>
       testID={INDUSTRY_PICKER_TEST_ID}
+      // the field's name for a screen reader: what its empty choice says
+      accessibilityLabel={INDUSTRY_PLACEHOLDER}
       mode="dropdown"
       selectedValue={value ?? noChoice}
       onValueChange={(next) =>
