@@ -60,6 +60,8 @@ export function CommentForm({
             multiline
             value={value}
             onChangeText={onChangeText}
+            // named by the form's heading, which says what the text is for
+            accessibilityLabel={title}
             style={styles.input}
             testID={`${testID}.Input`}
           />

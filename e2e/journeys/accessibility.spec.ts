@@ -98,15 +98,46 @@ async function walkEveryScreen(page: Page, language: string): Promise<string[]> 
   await shown('SettingsScreen.ScrollView.Settings');
   await expect(page.getByTestId('SettingsScreen.NotificationSettings.Loader')).toHaveCount(0);
   await check('Settings');
+  await page.getByTestId('SettingsScreen.Touchable.About').click();
+  await shown('HTMLContentScreen');
+  await check('About page');
 
   await page.goto(`/root/articles/article/${TOUR[language]}`);
   await shown('ArticleScreen');
   await expect(page.getByTestId('AudioProgressBar').first()).toBeAttached();
   await check('tour article');
+  const gallery = page.getByText('+4');
+  await gallery.scrollIntoViewIfNeeded();
+  await gallery.click();
+  await expect(page.getByTestId('GalleryScreen.Caption')).toContainText('(1/4)');
+  await check('gallery');
+  await page.getByTestId('GalleryScreen.Close').click();
+
   await page.getByTestId('ArticleNavigationBar.Touchable.Comments').first().click();
   await shown('CommentsScreen');
   await expect(page.getByTestId('CommentsScreen.Loader')).toHaveCount(0);
   await check('comments');
+  // one's own comment opens the edit screen, another's the report screen
+  const words = `Words of ${language}`;
+  await page.getByTestId('TextBox.Input').pressSequentially(words);
+  await page.getByTestId('TextBox.Button.Submit').click();
+  const comment = (has: { hasText?: string; hasNotText?: string }) =>
+    page
+      .getByTestId(/^Comment\.\d+$/)
+      .filter({ ...has, has: page.getByTestId('Comment.Button.Options') })
+      .first();
+  const option = async (row: ReturnType<typeof comment>, name: string) => {
+    await row.getByTestId('Comment.Button.Options').first().click();
+    await page.getByText(text(name, language), { exact: true }).click();
+  };
+  await option(comment({ hasText: words }), 'global.edit');
+  await shown('EditScreen');
+  await check('edit');
+  await page.goBack();
+  await expect(page.getByTestId('EditScreen')).toHaveCount(0);
+  await option(comment({ hasNotText: 'Ada Lovelace' }), 'global.report');
+  await shown('ReportScreen');
+  await check('report');
   return found;
 }
 
