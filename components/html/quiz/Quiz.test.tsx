@@ -211,6 +211,35 @@ describe('Quiz', () => {
     expect(screen.queryByTestId('Quiz.Question.0.flip.front')).toBeNull();
   });
 
+  test('a card that finishes turning just as the next question is answered still turns back on restart', () => {
+    const picture = (name: string) => ({
+      source_url: `https://x/${name}.png`,
+      media_details: { width: 400, height: 200 },
+    });
+    const cardQuestion = (key: string, text: string) => ({
+      ...questions[1],
+      key,
+      question: text,
+      media: picture(`${key}-front`),
+      mediaBack: picture(`${key}-back`),
+    });
+    quiz(undefined, undefined, [cardQuestion('q1', 'First?'), cardQuestion('q2', 'Second?')]);
+    const card = (index: number) => screen.getByTestId(`Quiz.Question.${index}.card`);
+    answer(0, 1);
+    // the first card's turn ends and the second answer comes before the app draws again
+    act(() => {
+      jest.advanceTimersByTime(400);
+      answer(1, 1);
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(card(0)).not.toHaveTextContent('First?', { exact: false });
+    fireEvent.press(screen.getByTestId('Quiz.Complete'));
+    fireEvent.press(screen.getByTestId('Quiz.Restart'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(card(0)).toHaveTextContent('First?', { exact: false });
+    expect(card(1)).toHaveTextContent('Second?', { exact: false });
+  });
+
   test('a block whose questions do not decode draws nothing', () => {
     expect(renderQuiz({ 'data-quiz': 'q', 'data-quiz-questions': '@@' }, null, {}, {})).toBe(false);
   });

@@ -135,7 +135,8 @@ export function Quiz({
 
   const onComplete = () => {
     const current = stateRef.current;
-    setState({ ...current, showResults: true });
+    stateRef.current = { ...current, showResults: true };
+    setState(stateRef.current);
     track(() => send(() => api.quizFinish(postId, current.score, site)));
     track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults, site)));
     logEvent(AnalyticsEvents.QUIZ_FINISH, { article_title: postTitle });
@@ -173,13 +174,13 @@ export function Quiz({
                 answered={answered}
                 testID={testID}
                 onFlipPress={() => cards.current.get(question.key)?.flip()}
-                onFlipEnd={(side) =>
-                  setState((current) => {
-                    const next = withFlipSide(current, question.key, side);
-                    stateRef.current = next;
-                    return next;
-                  })
-                }
+                onFlipEnd={(side) => {
+                  // from the latest state, at once: an answer pressed before the next draw
+                  // must not start from a state without this side
+                  const next = withFlipSide(stateRef.current, question.key, side);
+                  stateRef.current = next;
+                  setState(next);
+                }}
               />
               <View role="radiogroup">
                 {question.answers.map((answer, answerIndex) => (
