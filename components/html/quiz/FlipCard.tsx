@@ -1,12 +1,14 @@
 /**
  * A card with two faces that turns over on `flip()`: it folds to its edge, swaps the face and
- * unfolds again. After each flip it reports the side it shows (0 front, 1 back).
+ * unfolds again. After each flip it reports the side it shows (0 front, 1 back). `showFront()`
+ * turns it over only when it shows its back (or is on its way there).
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FlipCardHandle {
   flip(): void;
+  showFront(): void;
 }
 
 export interface FlipCardProps {
@@ -45,7 +47,11 @@ export const FlipCard = forwardRef<FlipCardHandle, FlipCardProps>(function FlipC
     });
   }, [fold]);
 
-  useImperativeHandle(ref, () => ({ flip }), [flip]);
+  const showFront = useCallback(() => {
+    if (sideRef.current !== 0) flip();
+  }, [flip]);
+
+  useImperativeHandle(ref, () => ({ flip, showFront }), [flip, showFront]);
 
   return (
     <Animated.View testID={testID} style={[style, { transform: [{ scaleX: fold }] }]}>

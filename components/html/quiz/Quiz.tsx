@@ -70,8 +70,8 @@ export function Quiz({
   site,
 }: QuizProps) {
   const [state, setState] = useState<QuizState>(() => initialQuizState(questions, allResults));
+  // the latest state, written with every change (never from a render, which may draw an older one)
   const stateRef = useRef(state);
-  stateRef.current = state;
   const cards = useRef(new Map<string, FlipCardHandle | null>());
   const calls = useRef(new Set<Subscription>());
   const pendingFlip = useRef<string | null>(null);
@@ -147,11 +147,8 @@ export function Quiz({
     if (typeof scrollView?.scrollTo === 'function') {
       scrollView.scrollTo({ x: 0, y: yOffset, animated: true });
     }
-    for (const question of questions) {
-      if ((stateRef.current.userAnswers[question.key]?.flipSide ?? 0) !== 0) {
-        cards.current.get(question.key)?.flip();
-      }
-    }
+    // each card knows the side it shows, whatever the state last heard of its turns
+    for (const question of questions) cards.current.get(question.key)?.showFront();
     const fresh = initialQuizState(questions, allResults);
     stateRef.current = fresh;
     setState(fresh);
