@@ -67,8 +67,8 @@ function buildChoices(env: Record<string, string>): Plugin {
 /**
  * The parts of the bundle the first screen needs, the entry's and the app's imports (static or
  * not) and theirs, are fetched alongside the entry, not one after the other, at a low priority so
- * that the entry, which draws the first loader, comes first; so are the fonts they draw with. The parts loaded on demand later
- * (the screens behind the sign-in) are left out, so they do not compete with the first screen.
+ * that the entry comes first; so are the fonts they draw with. The parts loaded on demand later
+ * (the sign-in, the screens behind it) are left out, so they do not compete with the first screen.
  */
 function preloadFirstScreenParts(later: string[]): Plugin {
   return {
