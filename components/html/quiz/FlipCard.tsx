@@ -5,6 +5,7 @@
  */
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../../useLatest';
 
 export interface FlipCardHandle {
   flip(): void;
@@ -28,8 +29,7 @@ export const FlipCard = forwardRef<FlipCardHandle, FlipCardProps>(function FlipC
   const [side, setSide] = useState(0);
   const sideRef = useRef(0);
   const fold = useRef(new Animated.Value(1)).current;
-  const onFlipEndRef = useRef(onFlipEnd);
-  onFlipEndRef.current = onFlipEnd;
+  const onFlipEndRef = useLatest(onFlipEnd);
 
   const flip = useCallback(() => {
     const next = sideRef.current === 0 ? 1 : 0;
@@ -45,7 +45,7 @@ export const FlipCard = forwardRef<FlipCardHandle, FlipCardProps>(function FlipC
       setSide(next);
       half(1).start(() => onFlipEndRef.current?.(next));
     });
-  }, [fold]);
+  }, [fold, onFlipEndRef]);
 
   const showFront = useCallback(() => {
     if (sideRef.current !== 0) flip();
