@@ -218,17 +218,17 @@ function gzipCopy(file: string, mtimeMs: number): Buffer {
 function sendStaticFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const accepted = acceptedEncodings(req);
-  if (!COMPRESSIBLE.test(type) || req.headers.range) {
-    sendFile(req, res, fs.readFileSync(file), type, 'no-cache');
-    return;
-  }
   const { mtimeMs } = fs.statSync(file);
   const brotli = accepted.has('br') ? brotliCopy(file, mtimeMs) : null;
   const encoding = brotli ? 'br' : accepted.has('gzip') ? 'gzip' : null;
-  const body = brotli ?? (encoding ? gzipCopy(file, mtimeMs) : fs.readFileSync(file));
+  if (!COMPRESSIBLE.test(type) || req.headers.range || !encoding) {
+    sendFile(req, res, fs.readFileSync(file), type, 'no-cache');
+    return;
+  }
+  const body = brotli ?? gzipCopy(file, mtimeMs);
   res.writeHead(200, {
     'Content-Type': type,
-    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Encoding': encoding,
     Vary: 'Accept-Encoding',
     'Cache-Control': 'no-cache',
     'Content-Length': body.length,

@@ -9,31 +9,31 @@ const importers: { [P in ScreenPartName]: () => Promise<ScreenParts[P]> } = {
   signedIn: () => import('./signedInScreens').then((module) => module.signedInScreens),
 };
 
-const loaded: Partial<ScreenParts> = {};
-const loading: { [P in ScreenPartName]?: Promise<ScreenParts[P]> } = {};
+const loaded = new Map<ScreenPartName, unknown>();
+const loading = new Map<ScreenPartName, Promise<unknown>>();
 
 /** The part's screens if their code is loaded, else null. */
 export function screenPartIfLoaded<P extends ScreenPartName>(part: P): ScreenParts[P] | null {
-  return (loaded[part] as ScreenParts[P] | undefined) ?? null;
+  return (loaded.get(part) as ScreenParts[P] | undefined) ?? null;
 }
 
 /** Loads the part's screens (once; a failed load is tried again on the next call). */
 export function loadScreenPart<P extends ScreenPartName>(part: P): Promise<ScreenParts[P]> {
-  let pending = loading[part] as Promise<ScreenParts[P]> | undefined;
+  let pending = loading.get(part);
   if (!pending) {
-    pending = (importers[part] as () => Promise<ScreenParts[P]>)().then(
+    pending = importers[part]().then(
       (screens) => {
-        (loaded as Record<P, ScreenParts[P]>)[part] = screens;
+        loaded.set(part, screens);
         return screens;
       },
       (error: unknown) => {
-        delete loading[part];
+        loading.delete(part);
         throw error;
       },
     );
-    (loading as Record<P, Promise<ScreenParts[P]>>)[part] = pending;
+    loading.set(part, pending);
   }
-  return pending;
+  return pending as Promise<ScreenParts[P]>;
 }
 
 // a part is fetched once the route in front has been on screen this long and the browser is idle
@@ -44,7 +44,7 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /** Starts loading a part once the route in front has settled and the browser has time to spare. */
 export function prefetchScreenPart(part: ScreenPartName): void {
-  if (loaded[part] || loading[part]) return;
+  if (loaded.has(part) || loading.has(part)) return;
   const start = () => {
     loadScreenPart(part).catch(() => {
       // a screen that needs them asks again and reports the failure

@@ -72,6 +72,10 @@ export function Quiz({
   const [state, setState] = useState<QuizState>(() => initialQuizState(questions, allResults));
   // the latest state, written with every change (never from a render, which may draw an older one)
   const stateRef = useRef(state);
+  const commit = (next: QuizState) => {
+    stateRef.current = next;
+    setState(next);
+  };
   const cards = useRef(new Map<string, FlipCardHandle | null>());
   const calls = useRef(new Set<Subscription>());
   const pendingFlip = useRef<string | null>(null);
@@ -110,8 +114,7 @@ export function Quiz({
     const before = stateRef.current;
     if (isAnswered(before, question.key)) return;
     const next = answerQuestion(before, question.key, answer);
-    stateRef.current = next;
-    setState(next);
+    commit(next);
     pendingFlip.current = question.key;
     const params = {
       question_title: question.question,
@@ -135,8 +138,7 @@ export function Quiz({
 
   const onComplete = () => {
     const current = stateRef.current;
-    stateRef.current = { ...current, showResults: true };
-    setState(stateRef.current);
+    commit({ ...current, showResults: true });
     track(() => send(() => api.quizFinish(postId, current.score, site)));
     track(() => send(() => api.quizUploadAllResults(postId, current.uploadAllResults, site)));
     logEvent(AnalyticsEvents.QUIZ_FINISH, { article_title: postTitle });
@@ -149,9 +151,7 @@ export function Quiz({
     }
     // each card knows the side it shows, whatever the state last heard of its turns
     for (const question of questions) cards.current.get(question.key)?.showFront();
-    const fresh = initialQuizState(questions, allResults);
-    stateRef.current = fresh;
-    setState(fresh);
+    commit(initialQuizState(questions, allResults));
   };
 
   return (
@@ -171,13 +171,9 @@ export function Quiz({
                 answered={answered}
                 testID={testID}
                 onFlipPress={() => cards.current.get(question.key)?.flip()}
-                onFlipEnd={(side) => {
-                  // from the latest state, at once: an answer pressed before the next draw
-                  // must not start from a state without this side
-                  const next = withFlipSide(stateRef.current, question.key, side);
-                  stateRef.current = next;
-                  setState(next);
-                }}
+                // from the latest state, at once: an answer pressed before the next draw must
+                // not start from a state without this side
+                onFlipEnd={(side) => commit(withFlipSide(stateRef.current, question.key, side))}
               />
               <View role="radiogroup">
                 {question.answers.map((answer, answerIndex) => (
